@@ -1,0 +1,6 @@
+#!/usr/bin/env bash
+# Starts the app on :4200 with the stand-in backend (:5002) and identity server (:8080).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+[ -d node_modules ] || npm ci --no-audit
+exec npx concurrently -k -n web -c cyan "ng serve --port 4200"

@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Every check of the project: lint, the production build, unit tests and end-to-end tests.
+# Ends with one line "N passed, N failed" and a non-zero exit on any failure.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+rm -rf test-results && mkdir -p test-results
+status=0
+
+npx ng lint || status=1
+if npx ng build; then
+  npx ng test --watch=false || status=1
+  npx playwright test || status=1
+else
+  status=1
+  npx ng test --watch=false || true
+fi
+
+node scripts/test-totals.mjs || status=1
+exit $status

@@ -1,0 +1,42 @@
+import { ErrorHandler, NgModule, provideZoneChangeDetection, inject } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
+import {
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { createErrorHandler } from '@sentry/angular';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { pickStartLanguage } from './start-language';
+import { LANGUAGE_CODES } from '../i18n/language-registry';
+import { RegistryTranslateLoader } from '../i18n/registry-translate-loader';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideIonicAngular({ rippleEffect: false }),
+    provideTranslateService({ loader: provideTranslateLoader(RegistryTranslateLoader) }),
+    // Unhandled errors are logged and handed to the crash reporter; the user sees no dialog.
+    { provide: ErrorHandler, useValue: createErrorHandler({ showDialog: false, logErrors: true }) },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {
+  constructor() {
+    const translate = inject(TranslateService);
+    const start = pickStartLanguage(
+      localStorage.getItem('LANG'),
+      navigator.language,
+      LANGUAGE_CODES,
+    );
+    translate.addLangs([...LANGUAGE_CODES]);
+    translate.setFallbackLang(start);
+    translate.use(start);
+  }
+}

@@ -1,0 +1,3 @@
+import { TranslationTable } from './translation-table';
+
+export const it: TranslationTable = {};

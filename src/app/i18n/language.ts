@@ -1,0 +1,2 @@
+/** Interface and report languages. */
+export type Language = 'de' | 'fr' | 'it';
