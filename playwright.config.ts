@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
 
 /** Debian's chromium (or CHROME_BIN): tests never download a browser of their own. */
 function chromiumPath(): string {
@@ -34,11 +35,22 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
+  // The stand-ins start fresh for each run, and stop with it.
   webServer: [
     {
       command: 'npx tsx stand-ins/web/serve.ts',
       url: 'http://localhost:4200/index.html',
-      reuseExistingServer: !process.env['CI'],
     },
+    ...(existsSync('stand-ins/backend/main.ts')
+      ? [{ command: 'npx tsx stand-ins/backend/main.ts', url: 'http://localhost:5002/health' }]
+      : []),
+    ...(existsSync('stand-ins/identity/main.ts')
+      ? [
+          {
+            command: 'npx tsx stand-ins/identity/main.ts',
+            url: 'http://localhost:8080/auth/realms/tavelin/.well-known/openid-configuration',
+          },
+        ]
+      : []),
   ],
 });
