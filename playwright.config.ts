@@ -14,8 +14,9 @@ function chromiumPath(): string {
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: true,
-  workers: process.env['CI'] ? 6 : 4,
+  // One shared stand-in backend holds the data: tests run one at a time and reset it first.
+  fullyParallel: false,
+  workers: 1,
   retries: 0,
   outputDir: 'test-results/playwright',
   timeout: 30_000,
