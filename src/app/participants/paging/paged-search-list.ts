@@ -1,0 +1,144 @@
+import { BehaviorSubject, Observable, map } from 'rxjs';
+
+/** One page of a search answer. */
+export interface SearchPage<T> {
+  items: T[];
+  totalCount: number;
+}
+
+/** What every search request carries: the search text and the offset of the page. */
+export interface PagedSearchRequest {
+  text?: string | null;
+  skip?: number;
+}
+
+/**
+ * The rows found so far for one search operation. Asks for the first page on `update` and for
+ * the next one on `loadMore`; the backend decides the page size.
+ *
+ * Answers to superseded requests are dropped, so the rows always belong to the latest `update`.
+ * Rows whose key is already listed are not appended again, and `insert`/`delete` shift the
+ * offset so that the next page neither skips nor repeats a row.
+ */
+export class PagedSearchList<T, R extends PagedSearchRequest> {
+  private readonly rows = new BehaviorSubject<T[]>([]);
+  private skip = 0;
+  private hasMore = false;
+  private loadingMore = false;
+  private currentReq?: R;
+  /** Counts the searches started; an answer of an older one is stale. */
+  private generation = 0;
+
+  readonly observable$: Observable<T[]> = this.rows.asObservable();
+  readonly isEmpty$: Observable<boolean> = this.observable$.pipe(map((rows) => rows.length === 0));
+
+  /**
+   * @param searchFn the search operation
+   * @param limitResult cap on the rows that page loads bring into the list; 0 or absent: no cap
+   * @param rowKey identifies a row, so that a row already listed is not appended twice
+   */
+  constructor(
+    private readonly searchFn: (request: R) => Observable<SearchPage<T>>,
+    private readonly limitResult?: number,
+    private readonly rowKey?: (row: T) => unknown,
+  ) {}
+
+  /** Starts a new search from the first row; the old rows stay until its answer arrives. */
+  update(request: R): void {
+    const generation = ++this.generation;
+    this.skip = 0;
+    this.currentReq = request;
+    this.hasMore = false;
+    this.loadingMore = false;
+    // A failed first page has no handler here: it reaches the crash reporter, the rows stay.
+    this.searchFn({ ...request, skip: 0 }).subscribe({
+      next: (page) => {
+        if (generation !== this.generation) {
+          return;
+        }
+        this.rows.next(this.unique([], page.items));
+        this.skip = page.items.length;
+        this.hasMore = this.rows.value.length < page.totalCount;
+      },
+    });
+  }
+
+  /** Loads the next page when there is one and none is under way; never fails. */
+  loadMore(): Promise<void> {
+    if (!this.hasMore || this.loadingMore || !this.currentReq) {
+      return Promise.resolve();
+    }
+    const generation = this.generation;
+    this.hasMore = false;
+    this.loadingMore = true;
+    return new Promise<void>((resolve) => {
+      const done = (): void => {
+        if (generation === this.generation) {
+          this.loadingMore = false;
+        }
+        resolve();
+      };
+      this.searchFn({ ...(this.currentReq as R), skip: this.skip }).subscribe({
+        next: (page) => {
+          if (generation === this.generation) {
+            this.append(page);
+          }
+        },
+        error: () => {
+          // Swallowed: the next scroll asks for the same page again.
+          if (generation === this.generation) {
+            this.hasMore = true;
+          }
+          done();
+        },
+        complete: done,
+      });
+    });
+  }
+
+  /** Puts a row created elsewhere in front of the list. */
+  insert(row: T): void {
+    this.rows.next([row, ...this.rows.value]);
+    this.skip += 1;
+  }
+
+  /** Takes that very row (not an equal one) out of the list. */
+  delete(row: T): void {
+    const index = this.rows.value.indexOf(row);
+    if (index < 0) {
+      return;
+    }
+    this.rows.next(this.rows.value.filter((_, position) => position !== index));
+    this.skip = Math.max(0, this.skip - 1);
+  }
+
+  private append(page: SearchPage<T>): void {
+    const listed = this.rows.value;
+    if (this.limitResult && listed.length + page.items.length > this.limitResult) {
+      const room = Math.max(0, this.limitResult - listed.length);
+      this.rows.next(this.unique(listed, page.items.slice(0, room)));
+      this.hasMore = false;
+      return;
+    }
+    this.rows.next(this.unique(listed, page.items));
+    this.skip += page.items.length;
+    this.hasMore = this.rows.value.length < page.totalCount;
+  }
+
+  private unique(listed: T[], incoming: T[]): T[] {
+    if (!this.rowKey) {
+      return [...listed, ...incoming];
+    }
+    const key = this.rowKey;
+    const seen = new Set(listed.map(key));
+    const fresh = incoming.filter((row) => {
+      const id = key(row);
+      if (seen.has(id)) {
+        return false;
+      }
+      seen.add(id);
+      return true;
+    });
+    return [...listed, ...fresh];
+  }
+}
