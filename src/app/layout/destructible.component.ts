@@ -1,0 +1,16 @@
+import { Directive, OnDestroy } from '@angular/core';
+import { Observable, Subject } from 'rxjs';
+
+/** Base of the screens: `destroy$` emits once when the screen is destroyed. */
+@Directive()
+export abstract class DestructibleComponent implements OnDestroy {
+  private readonly destroyed = new Subject<void>();
+  /** Long-lived subscriptions end with the screen through `takeUntil(this.destroy$)`. */
+  readonly destroy$: Observable<void> = this.destroyed.asObservable();
+
+  /** A subclass with its own destroy step calls this last. */
+  ngOnDestroy(): void {
+    this.destroyed.next();
+    this.destroyed.complete();
+  }
+}
