@@ -5,9 +5,18 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { MasterDetailLayoutModule } from './master-detail-layout.module';
 
 @Component({
-  template: `<div class="relative" [libMasterRouterLink]="['detail', 7]"></div>
-    <div class="single" libMasterRouterLink="detail"></div>
-    <div class="absolute" [libMasterRouterLink]="['/other']" (click)="clicked = true"></div>`,
+  template: `<button type="button" class="relative" [libMasterRouterLink]="['detail', 7]">
+      seven
+    </button>
+    <button type="button" class="single" libMasterRouterLink="detail">detail</button>
+    <button
+      type="button"
+      class="absolute"
+      [libMasterRouterLink]="['/other']"
+      (click)="clicked = true"
+    >
+      other
+    </button>`,
   imports: [MasterDetailLayoutModule],
 })
 class ListComponent {
