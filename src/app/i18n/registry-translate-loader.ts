@@ -8,6 +8,9 @@ import { LANGUAGE_REGISTRY } from './language-registry';
 export class RegistryTranslateLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
     const entry = LANGUAGE_REGISTRY.find((candidate) => candidate.code === lang);
-    return of({ ...(entry?.table ?? {}) });
+    // Without a prototype, a looked-up text such as "constructor" or "toString" (a server
+    // message passed through the lookup) is no entry and comes back unchanged.
+    const table: TranslationObject = Object.create(null);
+    return of(Object.assign(table, entry?.table));
   }
 }

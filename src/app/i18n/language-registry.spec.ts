@@ -1,0 +1,39 @@
+import { LANGUAGE_REGISTRY } from './language-registry';
+
+const placeholders = (text: string): string[] => (text.match(/{{\s?[^{}\s]*\s?}}/g) ?? []).sort();
+
+describe('translation tables', () => {
+  const [german] = LANGUAGE_REGISTRY;
+  const germanKeys = Object.keys(german.table).sort();
+
+  it('registers German, Italian and French in this order', () => {
+    expect(LANGUAGE_REGISTRY.map((entry) => entry.code)).toEqual(['de', 'it', 'fr']);
+  });
+
+  describe.each(LANGUAGE_REGISTRY.map((entry) => [entry.code, entry.table] as const))(
+    '%s',
+    (_code, table) => {
+      it('holds exactly the same 282 keys', () => {
+        expect(germanKeys).toHaveLength(282);
+        expect(Object.keys(table).sort()).toEqual(germanKeys);
+      });
+
+      it('has a text for every key, empty only for the absent disability', () => {
+        const empty = Object.entries(table)
+          .filter(([, text]) => typeof text !== 'string' || text.trim() === '')
+          .map(([key]) => key);
+        expect(empty).toEqual(['FORMS.EVENT.NEW_PARTICIPANT.DISABILITY_None']);
+        expect(table['FORMS.EVENT.NEW_PARTICIPANT.DISABILITY_None']).toBe('');
+      });
+
+      it('names the same placeholders as the German text', () => {
+        const differing = germanKeys.filter(
+          (key) =>
+            placeholders(table[key as keyof typeof table]).join() !==
+            placeholders(german.table[key as keyof typeof table]).join(),
+        );
+        expect(differing).toEqual([]);
+      });
+    },
+  );
+});
