@@ -4,6 +4,7 @@ import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http'
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import {
   TranslateService,
+  provideMissingTranslationHandler,
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
@@ -13,6 +14,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { pickStartLanguage } from './start-language';
 import { LANGUAGE_CODES } from '../i18n/language-registry';
 import { RegistryTranslateLoader } from '../i18n/registry-translate-loader';
+import { MissingKeyHandler } from '../i18n/missing-key-handler';
 
 @NgModule({
   declarations: [AppComponent],
@@ -21,7 +23,10 @@ import { RegistryTranslateLoader } from '../i18n/registry-translate-loader';
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideIonicAngular({ rippleEffect: false }),
-    provideTranslateService({ loader: provideTranslateLoader(RegistryTranslateLoader) }),
+    provideTranslateService({
+      loader: provideTranslateLoader(RegistryTranslateLoader),
+      missingTranslationHandler: provideMissingTranslationHandler(MissingKeyHandler),
+    }),
     // Unhandled errors are logged and handed to the crash reporter; the user sees no dialog.
     { provide: ErrorHandler, useValue: createErrorHandler({ showDialog: false, logErrors: true }) },
   ],
