@@ -1,0 +1,149 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { FakeIonicControllers, fakeIonicControllers } from '../testing';
+import { ErrorService } from './error.service';
+import { ToastService } from './toast.service';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+describe('ErrorService.executeApi', () => {
+  let fakes: FakeIonicControllers;
+  let service: ErrorService;
+  let reported: unknown[];
+
+  beforeEach(() => {
+    fakes = fakeIonicControllers();
+    reported = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        provideTranslateService({ lang: 'de' }),
+        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => reported.push(e) } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('de', {
+      SAVED: 'Gespeichert',
+      FAILED: 'Speichern fehlgeschlagen',
+      DIALOG: { BUTTON: { OK: 'OK' } },
+    });
+    translate.use('de');
+    service = TestBed.inject(ErrorService);
+  });
+
+  const shown = () => fakes.toasts.onScreen.map((t) => [t.options.color, t.options.message]);
+
+  describe('when the call succeeds', () => {
+    it.each([
+      ['a success key', 'SAVED', [['success', 'Gespeichert']]],
+      ['no success key', null, []],
+      ['an empty success key', '', []],
+    ])('with %s yields the value and shows the matching message', async (_c, key, messages) => {
+      const result = await service.executeApi(of({ id: 'e1' }), key, 'FAILED');
+      await flush();
+      expect(result).toEqual({ id: 'e1' });
+      expect(shown()).toEqual(messages);
+    });
+
+    it('yields the last value of a call that answers more than once', async () => {
+      expect(await service.executeApi(of(1, 2, 3), null, 'FAILED')).toBe(3);
+    });
+
+    it('yields nothing, which is not false, for an operation without result', async () => {
+      const result = await service.executeApi(of(undefined), 'SAVED', 'FAILED');
+      expect(result).toBeUndefined();
+      expect(result).not.toBe(false);
+    });
+
+    it('still yields the value when the success message cannot be shown', async () => {
+      const toastService = TestBed.inject(ToastService);
+      const broken = new Error('overlay gone');
+      toastService.showSuccess = () => Promise.reject(broken);
+      const result = await service.executeApi(of({ id: 'e1' }), 'SAVED', 'FAILED');
+      await flush();
+      expect(result).toEqual({ id: 'e1' });
+      expect(fakes.toasts.created).toHaveLength(0);
+      expect(reported).toEqual([broken]);
+    });
+  });
+
+  describe('when the call fails', () => {
+    const failures: [string, unknown, string, string[][]][] = [
+      [
+        'an HTTP error with message',
+        new HttpErrorResponse({ status: 400, error: { message: 'Name fehlt' } }),
+        'FAILED',
+        [['danger', 'Name fehlt']],
+      ],
+      [
+        'an HTTP error without message',
+        new HttpErrorResponse({ status: 500, error: { title: 'x' } }),
+        'FAILED',
+        [['danger', 'Speichern fehlgeschlagen']],
+      ],
+      [
+        'an HTTP error with a plain-text body',
+        new HttpErrorResponse({ status: 502, error: 'Bad Gateway' }),
+        'FAILED',
+        [['danger', 'Speichern fehlgeschlagen']],
+      ],
+      [
+        'an error that is no HTTP failure',
+        new Error('internal detail'),
+        'FAILED',
+        [['danger', 'Speichern fehlgeschlagen']],
+      ],
+      [
+        'an HTTP error without message and no fallback key',
+        new HttpErrorResponse({ status: 500 }),
+        '',
+        [],
+      ],
+      [
+        'an HTTP error with message and no fallback key',
+        new HttpErrorResponse({ status: 400, error: { message: 'Name fehlt' } }),
+        '',
+        [['danger', 'Name fehlt']],
+      ],
+    ];
+
+    it.each(failures)(
+      'with %s yields false and shows the right message',
+      async (_c, error, key, messages) => {
+        const result = await service.executeApi(
+          throwError(() => error),
+          'SAVED',
+          key,
+        );
+        await flush();
+        expect(result).toBe(false);
+        expect(shown()).toEqual(messages);
+      },
+    );
+
+    it('yields false before the error message is on screen', async () => {
+      fakes.toasts.holdNextPresentations(1);
+      const result = await service.executeApi(
+        throwError(() => new HttpErrorResponse({ status: 500 })),
+        null,
+        'FAILED',
+      );
+      expect(result).toBe(false);
+      await flush();
+      expect(fakes.toasts.last?.onScreen).toBe(false);
+      fakes.toasts.last?.finishPresenting();
+      await flush();
+      expect(shown()).toEqual([['danger', 'Speichern fehlgeschlagen']]);
+    });
+
+    it('counts a call that ends without an answer as failed', async () => {
+      const call: Observable<{ id: string }> = EMPTY;
+      expect(await service.executeApi(call, 'SAVED', 'FAILED')).toBe(false);
+      await flush();
+      expect(shown()).toEqual([['danger', 'Speichern fehlgeschlagen']]);
+    });
+  });
+});
