@@ -1,6 +1,6 @@
 import { ErrorHandler, NgModule, provideZoneChangeDetection, inject } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import {
   TranslateService,
@@ -10,6 +10,9 @@ import {
 } from '@ngx-translate/core';
 import { createErrorHandler } from '@sentry/angular';
 import { AppComponent } from './app.component';
+import { environment } from './environment/environment';
+import { TavelinApiModule } from '../api/tavelin-api.module';
+import { TimeoutInterceptor } from '../api/timeout.interceptor';
 import { AppRoutingModule } from './app-routing.module';
 import { pickStartLanguage } from './start-language';
 import { LANGUAGE_CODES } from '../i18n/language-registry';
@@ -18,10 +21,17 @@ import { MissingKeyHandler } from '../i18n/missing-key-handler';
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule, IonApp, IonRouterOutlet],
+  imports: [
+    BrowserModule,
+    AppRoutingModule,
+    IonApp,
+    IonRouterOutlet,
+    TavelinApiModule.forRoot({ rootUrl: environment.apiUrl }),
+  ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideIonicAngular({ rippleEffect: false }),
     provideTranslateService({
       loader: provideTranslateLoader(RegistryTranslateLoader),
