@@ -16,7 +16,7 @@ import { TimeoutInterceptor } from '../api/timeout.interceptor';
 import { AppRoutingModule } from './app-routing.module';
 import { pickStartLanguage } from './start-language';
 import { LANGUAGE_CODES } from '../i18n/language-registry';
-import { RegistryTranslateLoader } from '../i18n/registry-translate-loader';
+import { TranslationTableLoader } from '../i18n/translation-table-loader';
 import { MissingKeyHandler } from '../i18n/missing-key-handler';
 
 @NgModule({
@@ -34,7 +34,7 @@ import { MissingKeyHandler } from '../i18n/missing-key-handler';
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideIonicAngular({ rippleEffect: false }),
     provideTranslateService({
-      loader: provideTranslateLoader(RegistryTranslateLoader),
+      loader: provideTranslateLoader(TranslationTableLoader),
       missingTranslationHandler: provideMissingTranslationHandler(MissingKeyHandler),
     }),
     // Unhandled errors are logged and handed to the crash reporter; the user sees no dialog.

@@ -8,14 +8,14 @@ import {
 import { Language } from './language';
 import { LANGUAGE_CODES } from './language-registry';
 import { MissingKeyHandler } from './missing-key-handler';
-import { RegistryTranslateLoader } from './registry-translate-loader';
+import { TranslationTableLoader } from './translation-table-loader';
 
 /** The translation service as the app sets it up, with `start` as the fallback language. */
 function startIn(start: Language, current: Language = start): TranslateService {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({
-        loader: provideTranslateLoader(RegistryTranslateLoader),
+        loader: provideTranslateLoader(TranslationTableLoader),
         missingTranslationHandler: provideMissingTranslationHandler(MissingKeyHandler),
       }),
     ],

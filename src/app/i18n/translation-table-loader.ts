@@ -5,7 +5,7 @@ import { LANGUAGE_REGISTRY } from './language-registry';
 
 /** Hands over the compiled-in table of a language at once; unknown languages get none. */
 @Injectable()
-export class RegistryTranslateLoader implements TranslateLoader {
+export class TranslationTableLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
     const entry = LANGUAGE_REGISTRY.find((candidate) => candidate.code === lang);
     // Without a prototype, a looked-up text such as "constructor" or "toString" (a server
