@@ -1,0 +1,84 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { EventSeasonDto } from '../../api/models';
+import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { EventSeasonService } from './event-season.service';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+const SEASONS: EventSeasonDto[] = [
+  { id: 's-1', name: 'Saison 2026/27', projectName: 'Lunaro Zürich', shortName: 'LZ' },
+  { id: 's-2', name: 'Saison 2026/27', projectName: 'Sobrelia Winterthur', shortName: 'SW' },
+];
+
+describe('EventSeasonService', () => {
+  let fakes: FakeIonicControllers;
+  let http: HttpTestingController;
+  let service: EventSeasonService;
+  let seen: EventSeasonDto[][];
+
+  beforeEach(() => {
+    fakes = fakeIonicControllers();
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({ lang: 'de' }),
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('de', { 'GENERAL.ERROR': 'Es ist ein Fehler aufgetreten' });
+    translate.use('de');
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(EventSeasonService);
+    seen = [];
+    service.eventSeasonItemState$.subscribe((list) => seen.push(list));
+  });
+
+  afterEach(() => http.verify());
+
+  function expectFetch() {
+    const request = http.expectOne('/api/event-season');
+    expect(request.request.method).toBe('GET');
+    expect(request.request.headers.get('Accept')).toBe('text/json');
+    expect(request.request.body).toBeNull();
+    return request;
+  }
+
+  it('fetches the seasons once, however often the project list opens', async () => {
+    const first = service.ensureLoaded();
+    const second = service.ensureLoaded();
+    expectFetch().flush(SEASONS);
+    expect(await first).toBe(true);
+    expect(await second).toBe(true);
+    expect(await service.ensureLoaded()).toBe(true);
+    http.expectNone('/api/event-season');
+    expect(seen).toEqual([[], SEASONS]);
+  });
+
+  describe('when the fetch fails', () => {
+    it.each([
+      [
+        'with a server message',
+        { message: 'Keine Verbindung zur Datenbank' },
+        'Keine Verbindung zur Datenbank',
+      ],
+      ['without one', null, 'Es ist ein Fehler aufgetreten'],
+    ])('%s shows it, keeps no list and asks again at the next visit', async (_c, body, text) => {
+      const failed = service.ensureLoaded();
+      expectFetch().flush(body, { status: 503, statusText: 'Unavailable' });
+      expect(await failed).toBe(false);
+      await flush();
+      expect(fakes.toasts.onScreen.map((t) => t.options.message)).toEqual([text]);
+      expect(seen).toEqual([[]]);
+
+      const retry = service.ensureLoaded();
+      expectFetch().flush(SEASONS);
+      expect(await retry).toBe(true);
+      expect(seen).toEqual([[], SEASONS]);
+    });
+  });
+});
