@@ -6,7 +6,8 @@ export interface AddressDto {
   id?: string;
   firstName: string;
   lastName: string;
-  gender: Gender;
+  /** Null for a coach's contact person. */
+  gender: Gender | null;
   /** Birth date text, or null. */
   birthday: string | null;
   street: string;
