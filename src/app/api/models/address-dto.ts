@@ -15,8 +15,8 @@ export interface AddressDto {
   zipCode: string;
   /** Town. */
   place: string;
-  /** Phone number with "+" and calling code. */
-  phone: string;
+  /** Phone number with "+" and calling code; null when the participant's form has no phone field. */
+  phone: string | null;
   /** A contact person's phone with "+" and calling code; null for a coach's contact, absent for a coach. */
   contactPhone?: string | null;
   email: string;

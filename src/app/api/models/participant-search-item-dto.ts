@@ -5,5 +5,6 @@ import { SchoolType } from './school-type';
 export interface ParticipantSearchItemDto extends ParticipantSummaryDto {
   /** ISO date-time of the last change; a date in year 1 means never changed since creation. */
   lastModifiedDate: string;
-  schoolType: SchoolType;
+  /** The person's school class; absent when none is recorded (e.g. adults). */
+  schoolType?: SchoolType;
 }

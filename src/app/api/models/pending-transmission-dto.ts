@@ -7,6 +7,6 @@ export interface PendingTransmissionDto {
   createdAt: string;
   action: SyncAction;
   syncState: SyncState;
-  /** Abacus's error message. */
-  errorMessage: string;
+  /** Abacus's error message; null when there is none. */
+  errorMessage: string | null;
 }
