@@ -61,11 +61,12 @@ export function authMiddleware(options: AuthOptions) {
         next();
       },
       (error: unknown) => {
-        const code = (error as { code?: string }).code ?? '';
+        // jose's own failures carry a code; a failed key download (identity server down) has none.
+        const code = (error as { code?: unknown }).code;
         const message =
           code === 'ERR_JWT_EXPIRED'
             ? 'The access token has expired. Please sign in again.'
-            : code === 'ERR_JWKS_TIMEOUT' || code === 'ERR_JOSE_GENERIC'
+            : typeof code !== 'string' || code === 'ERR_JWKS_TIMEOUT'
               ? 'The access token could not be checked: the identity server is not reachable.'
               : 'The access token is not valid. Please sign in again.';
         next(new HttpError(401, message));

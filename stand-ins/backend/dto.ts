@@ -1,6 +1,7 @@
 /** Builds the wire records from the stored ones. */
 import type { Store } from './store.ts';
 import type {
+  Address,
   AddressDto,
   Coach,
   CoachDto,
@@ -27,18 +28,40 @@ import type {
 } from './types.ts';
 
 /** "Street 12, 8000 Zürich"; parts that are missing are left out. */
-export function addressLineOf(address: AddressDto): string {
+export function addressLineOf(address: Address): string {
   const street = [address.street, address.houseNumber].filter((part) => !!part?.trim()).join(' ');
   const town = [address.zipCode, address.place].filter((part) => !!part?.trim()).join(' ');
   return [street, town].filter((part) => part !== '').join(', ');
 }
 
-export function fullNameOf(address: AddressDto): string {
+export function fullNameOf(address: Address): string {
   return [address.firstName, address.lastName].filter((part) => !!part?.trim()).join(' ');
 }
 
-export function withAddressLine(address: AddressDto): AddressDto {
-  return { ...address, addressLine: addressLineOf(address) };
+/**
+ * The answered form of an address: every field present. Participants and contact persons
+ * carry `contactPhone` and `remarks`, coaches do not; participants carry no id.
+ */
+export function toAddressDto(
+  address: Address,
+  kind: 'participant' | 'coach' | 'contact',
+): AddressDto {
+  return {
+    ...(kind !== 'participant' && address.id ? { id: address.id } : {}),
+    firstName: address.firstName,
+    lastName: address.lastName,
+    gender: address.gender ?? null,
+    birthday: address.birthday ?? null,
+    street: address.street ?? '',
+    houseNumber: address.houseNumber ?? '',
+    zipCode: address.zipCode ?? '',
+    place: address.place ?? '',
+    phone: address.phone ?? '',
+    ...(kind !== 'coach' ? { contactPhone: address.contactPhone ?? null } : {}),
+    email: address.email ?? '',
+    ...(kind !== 'coach' ? { remarks: address.remarks ?? null } : {}),
+    addressLine: addressLineOf(address),
+  };
 }
 
 // ---- events ----
@@ -179,7 +202,7 @@ function toTransmissionDtos(participant: Participant): PendingTransmissionDto[] 
     createdAt: t.createdAt,
     action: t.action,
     syncState: t.syncState,
-    errorMessage: t.syncState === 'Error' ? (t.errorMessage ?? 'Unknown error') : null,
+    errorMessage: t.syncState === 'Error' ? (t.errorMessage ?? 'Unknown error') : '',
   }));
 }
 
@@ -193,8 +216,14 @@ export function toParticipantDto(store: Store, participant: Participant): Partic
     addressLine: addressLineOf(address),
     detail: {
       id: participant.id,
-      ...participant.detail,
-      address: withAddressLine(address),
+      address: toAddressDto(address, 'participant'),
+      countryOfOrigin: participant.detail.countryOfOrigin ?? '',
+      ...(participant.detail.disabilities
+        ? { disabilities: [...participant.detail.disabilities] }
+        : {}),
+      receivesInformation: participant.detail.receivesInformation ?? false,
+      schoolName: participant.detail.schoolName ?? '',
+      ...(participant.detail.schoolType ? { schoolType: participant.detail.schoolType } : {}),
     },
     relations: store
       .relationsFrom(participant.id)
@@ -216,7 +245,7 @@ export function toParticipantDto(store: Store, participant: Participant): Partic
 export function toCoachDto(coach: Coach): CoachDto {
   return {
     id: coach.id,
-    address: withAddressLine(coach.address),
+    address: toAddressDto(coach.address, 'coach'),
     junior: coach.junior,
     volunteer: coach.volunteer,
     employed: coach.employed,
@@ -228,9 +257,9 @@ export function toCoachDto(coach: Coach): CoachDto {
     juniorSeniorEndDate: coach.juniorSeniorEndDate,
     seniorStartDate: coach.seniorStartDate,
     seniorEndDate: coach.seniorEndDate,
-    contact: coach.contact ? withAddressLine(coach.contact) : null,
-    ...(coach.contact?.id ? { contactId: coach.contact.id } : {}),
-    addressId: coach.address.id ?? '',
+    contact: coach.contact ? toAddressDto(coach.contact, 'contact') : null,
+    ...(coach.contact ? { contactId: coach.contact.id } : {}),
+    addressId: coach.address.id,
   };
 }
 
@@ -251,16 +280,19 @@ export function toSeasonCoachDto(store: Store, membership: Membership): EventSea
   const coach = store.coachById(membership.coachId);
   return {
     coachId: coach.id,
-    addressId: coach.address.id ?? '',
-    ...toCoachSummary(coach, withAddressLine(coach.address)),
+    addressId: coach.address.id,
+    ...toCoachSummary(coach, toAddressDto(coach.address, 'coach')),
     eventIds: [...membership.eventIds],
   };
 }
 
 export function toCoachSearchItem(coach: Coach): CoachSearchItemDto {
   return {
-    id: coach.address.id ?? '',
-    ...toCoachSummary(coach, coach.hideAddressInSearch ? null : withAddressLine(coach.address)),
+    id: coach.address.id,
+    ...toCoachSummary(
+      coach,
+      coach.hideAddressInSearch ? null : toAddressDto(coach.address, 'coach'),
+    ),
   };
 }
 

@@ -5,14 +5,14 @@ import {
   DISABILITIES,
   GENDERS,
   SCHOOL_TYPES,
-  type AddressDto,
-  type CoachDto,
+  type Address,
+  type Coach,
   type CoachSearchRequest,
   type Disability,
   type EventParticipantSearchRequest,
   type EventSearchRequest,
   type EventSeasonCoachSearchRequest,
-  type ParticipantDetailDto,
+  type ParticipantDetail,
   type ParticipantSearchRequest,
   type ReportTexts,
 } from './types.ts';
@@ -90,9 +90,9 @@ export function coachSearchRequest(body: unknown): CoachSearchRequest {
 
 const TEXT_FIELDS = ['street', 'houseNumber', 'zipCode', 'place', 'phone', 'email'] as const;
 
-function address(value: unknown, what: string, withId: boolean): AddressDto {
+function address(value: unknown, what: string, withId: boolean): Address {
   const json = record(value, what);
-  const result: AddressDto = {
+  const result: Address = {
     ...(withId ? { id: requiredText(json, 'id', `${what}: id`) } : {}),
     firstName: requiredText(json, 'firstName', `${what}: the first name`).trim(),
     lastName: requiredText(json, 'lastName', `${what}: the last name`).trim(),
@@ -119,9 +119,9 @@ function address(value: unknown, what: string, withId: boolean): AddressDto {
 }
 
 /** A participant's record as the participant form sends it; `address` carries no id. */
-export function participantDetail(value: unknown, what = 'The participant'): ParticipantDetailDto {
+export function participantDetail(value: unknown, what = 'The participant'): ParticipantDetail {
   const json = record(value, what);
-  const detail: ParticipantDetailDto = {
+  const detail: ParticipantDetail = {
     id: requiredText(json, 'id', `${what}: id`),
     address: address(json['address'], `${what}: address`, false),
   };
@@ -160,16 +160,22 @@ const PERIODS = [
   'seniorEndDate',
 ] as const;
 
+/** The address of a coach or contact person, which must carry its id. */
+function addressWithId(value: unknown, what: string): Address & { id: string } {
+  const result = address(value, what, true);
+  return { ...result, id: result.id ?? '' };
+}
+
 /** A coach as the coach form sends it; address and contact carry their ids. */
-export function coachRecord(value: unknown): CoachDto {
+export function coachRecord(value: unknown): Coach {
   const json = record(value, 'The coach');
-  const coachAddress = address(json['address'], 'The coach address', true);
+  const coachAddress = addressWithId(json['address'], 'The coach address');
   const addressId = optionalText(json, 'addressId');
   if (addressId !== undefined && addressId !== coachAddress.id) {
     throw badRequest('addressId must equal the id of the coach address.');
   }
   const contactValue = json['contact'];
-  let contact: AddressDto | null = null;
+  let contact: Coach['contact'] = null;
   if (contactValue !== undefined && contactValue !== null) {
     if (!isRecord(contactValue)) {
       throw badRequest('The contact person must be a JSON object.');
@@ -179,9 +185,9 @@ export function coachRecord(value: unknown): CoachDto {
       ...contactValue,
       id: optionalText(contactValue, 'id') ?? optionalText(json, 'contactId'),
     };
-    contact = address(contactJson, 'The contact person', true);
+    contact = addressWithId(contactJson, 'The contact person');
   }
-  const coach: CoachDto = {
+  const coach: Coach = {
     id: requiredText(json, 'id', 'The coach: id'),
     address: coachAddress,
     junior: false,
@@ -196,7 +202,6 @@ export function coachRecord(value: unknown): CoachDto {
     seniorStartDate: null,
     seniorEndDate: null,
     contact,
-    addressId: coachAddress.id ?? '',
   };
   for (const flag of FLAGS) {
     coach[flag] = optionalBoolean(json, flag) ?? false;

@@ -25,7 +25,7 @@ import type {
   ParticipantSearchItemDto,
   ParticipantSearchRequest,
   UserType,
-  AddressDto,
+  Address,
 } from './types.ts';
 
 export const PAGE_SIZE = 20;
@@ -53,7 +53,7 @@ export function matchesText(
   return words.every((word) => hay.includes(word));
 }
 
-const byName = (a: AddressDto, b: AddressDto) =>
+const byName = (a: Address, b: Address) =>
   fold(a.lastName).localeCompare(fold(b.lastName)) ||
   fold(a.firstName).localeCompare(fold(b.firstName));
 

@@ -6,8 +6,9 @@ import { Store } from './store.ts';
 import {
   EVENT_TYPES,
   SCHOOL_TYPES,
-  type AddressDto,
+  type Address,
   type Coach,
+  type CoachPeriods,
   type Disability,
   type EventType,
   type Gender,
@@ -58,7 +59,7 @@ interface PersonSeed {
 
 function person(seed: PersonSeed): Participant {
   const id = typeof seed.n === 'number' ? pad(seed.n, 4) : seed.n;
-  const address: AddressDto = {
+  const address: Address = {
     firstName: seed.first,
     lastName: seed.last,
     gender: seed.gender,
@@ -108,18 +109,8 @@ interface CoachSeed {
   houseNumber?: string;
   zip?: string;
   place?: string;
-  periods?: Partial<
-    Pick<
-      Coach,
-      | 'juniorStartDate'
-      | 'juniorEndDate'
-      | 'juniorSeniorStartDate'
-      | 'juniorSeniorEndDate'
-      | 'seniorStartDate'
-      | 'seniorEndDate'
-    >
-  >;
-  contact?: AddressDto;
+  periods?: Partial<CoachPeriods>;
+  contact?: Coach['contact'];
   hideAddressInSearch?: boolean;
 }
 

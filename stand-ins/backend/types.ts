@@ -148,7 +148,8 @@ export interface CoachSearchRequest {
   skip?: number;
 }
 
-export interface AddressDto {
+/** A person's address as stored and as received; fields the sender left empty may be missing. */
+export interface Address {
   /** Set for coaches and contact persons, never for participants. */
   id?: string;
   firstName: string;
@@ -156,15 +157,36 @@ export interface AddressDto {
   /** Null for a minor coach's contact person. */
   gender?: Gender | null;
   birthday?: string | null;
-  street?: string;
-  houseNumber?: string;
-  zipCode?: string;
-  place?: string;
-  phone?: string;
+  street?: string | null;
+  houseNumber?: string | null;
+  zipCode?: string | null;
+  place?: string | null;
+  phone?: string | null;
   contactPhone?: string | null;
-  email?: string;
+  email?: string | null;
   remarks?: string | null;
   addressLine?: string;
+}
+
+/** A person's address as the backend answers it: every field present, empty ones as "" or null. */
+export interface AddressDto {
+  /** Set for coaches and contact persons, never for participants. */
+  id?: string;
+  firstName: string;
+  lastName: string;
+  gender: Gender | null;
+  birthday: string | null;
+  street: string;
+  houseNumber: string;
+  zipCode: string;
+  place: string;
+  phone: string;
+  /** Present for participants and contact persons only. */
+  contactPhone?: string | null;
+  email: string;
+  /** Present for participants and contact persons only. */
+  remarks?: string | null;
+  addressLine: string;
 }
 
 export interface ParticipantSummaryDto {
@@ -191,13 +213,24 @@ export interface ParticipantSearchItemDto extends ParticipantSummaryDto {
   schoolType?: SchoolType;
 }
 
-export interface ParticipantDetailDto {
+/** A participant's data as received from the forms; `address` carries no id. */
+export interface ParticipantDetail {
   id: string;
-  address: AddressDto;
+  address: Address;
   countryOfOrigin?: string;
   disabilities?: Disability[];
   receivesInformation?: boolean;
   schoolName?: string;
+  schoolType?: SchoolType;
+}
+
+export interface ParticipantDetailDto {
+  id: string;
+  address: AddressDto;
+  countryOfOrigin: string;
+  disabilities?: Disability[];
+  receivesInformation: boolean;
+  schoolName: string;
   schoolType?: SchoolType;
 }
 
@@ -216,7 +249,8 @@ export interface PendingTransmissionDto {
   createdAt: string;
   action: SyncAction;
   syncState: SyncState;
-  errorMessage: string | null;
+  /** Abacus's message for a failed hand-over; empty otherwise. */
+  errorMessage: string;
 }
 
 export interface ParticipantDto {
@@ -232,12 +266,12 @@ export interface ParticipantDto {
 }
 
 export interface NewEventParticipantRequest {
-  participant: ParticipantDetailDto;
+  participant: ParticipantDetail;
   isParent: boolean;
 }
 
 export interface NewRelationRequest {
-  relation: ParticipantDetailDto;
+  relation: ParticipantDetail;
   type: RelationType;
   isParent: boolean;
 }
@@ -345,7 +379,7 @@ export interface Participant {
   id: string;
   addressId: string;
   isChild: boolean;
-  detail: Omit<ParticipantDetailDto, 'id'>;
+  detail: Omit<ParticipantDetail, 'id'>;
   lastModifiedDate: string;
   transmissions: Transmission[];
 }
@@ -364,10 +398,24 @@ export interface Relation {
   type: RelationType;
 }
 
-export type Coach = Omit<CoachDto, 'addressId' | 'contactId'> & {
+export type CoachPeriods = Pick<
+  CoachDto,
+  | 'juniorStartDate'
+  | 'juniorEndDate'
+  | 'juniorSeniorStartDate'
+  | 'juniorSeniorEndDate'
+  | 'seniorStartDate'
+  | 'seniorEndDate'
+>;
+
+/** A coach as stored: the address and the contact person carry their own ids. */
+export interface Coach extends CoachFlags, CoachPeriods {
+  id: string;
+  address: Address & { id: string };
+  contact: (Address & { id: string }) | null;
   /** Coach search rows carry no address for this coach, as the real backend sometimes does. */
   hideAddressInSearch?: boolean;
-};
+}
 
 export interface Membership {
   eventSeasonId: string;

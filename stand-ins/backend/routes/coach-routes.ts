@@ -6,15 +6,6 @@ import { toCoachDto, toSeasonCoachDto } from '../dto.ts';
 import { badRequest, conflict, notFound } from '../http-error.ts';
 import { coachRecord, coachSearchRequest, pathValue, seasonCoachSearchRequest } from '../inputs.ts';
 import { searchCoaches, searchSeasonCoaches } from '../searches.ts';
-import type { Coach, CoachDto } from '../types.ts';
-
-/** The stored form keeps the ids inside `address` and `contact` only. */
-function storedCoach(dto: CoachDto): Coach {
-  const coach: Coach & Partial<Pick<CoachDto, 'addressId' | 'contactId'>> = { ...dto };
-  delete coach.addressId;
-  delete coach.contactId;
-  return coach;
-}
 
 export function coachRoutes(ctx: Context): Router {
   const router = express.Router();
@@ -50,7 +41,7 @@ export function coachRoutes(ctx: Context): Router {
     if (dto.address.id !== coach.address.id) {
       throw badRequest('The address id of a coach cannot change.');
     }
-    Object.assign(coach, storedCoach(dto));
+    Object.assign(coach, dto);
     res.json(toCoachDto(coach));
   });
 
@@ -73,7 +64,7 @@ export function coachRoutes(ctx: Context): Router {
   router.post('/event-season-coach/:eventSeasonId/coach', (req, res) => {
     const season = store().season(req.params.eventSeasonId);
     requireTeamRole(req, season.id);
-    const coach = storedCoach(coachRecord(jsonBody(req)));
+    const coach = coachRecord(jsonBody(req));
     store().addCoach(coach);
     res.json(toSeasonCoachDto(store(), store().addMembership(season.id, coach.id)));
   });

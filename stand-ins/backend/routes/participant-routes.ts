@@ -16,11 +16,11 @@ import {
   RELATION_TYPES,
   SCHOOL_TYPES,
   type Participant,
-  type ParticipantDetailDto,
+  type ParticipantDetail,
 } from '../types.ts';
 import { optionalBoolean, oneOf, record } from '../validate.ts';
 
-function newParticipant(detail: ParticipantDetailDto, isChild: boolean): Participant {
+function newParticipant(detail: ParticipantDetail, isChild: boolean): Participant {
   const { id, ...rest } = detail;
   return {
     id,

@@ -1,0 +1,271 @@
+/** Rules of the stand-in backend that the app's tests lean on: paging, filters, tokens, roles. */
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair, type CryptoKey } from 'jose';
+import { createBackend, type Backend } from './app.ts';
+import { DEFAULT_AUDIENCE, DEFAULT_ISSUER } from './auth.ts';
+import { buildSeed } from './seed.ts';
+import { searchEvents, searchParticipants, searchSeasonCoaches } from './searches.ts';
+import type { ParticipantSearchRequest } from './types.ts';
+
+const store = buildSeed({ large: false, now: new Date('2027-09-01T10:00:00') });
+
+describe('paging', () => {
+  for (const [season, skip, rows] of [
+    ['season-2', 0, 20],
+    ['season-2', 20, 20],
+    ['season-2', 40, 5],
+    ['season-2', 60, 0],
+    ['season-5', 20, 0],
+  ] as const) {
+    it(`${season} from ${skip} gives ${rows} rows`, () => {
+      const page = searchEvents(store, { eventSeasonId: season, text: '', skip }, () => null);
+      assert.equal(page.items.length, rows);
+      assert.equal(page.totalCount, season === 'season-2' ? 45 : 20);
+    });
+  }
+
+  it('keeps the order stable across pages', () => {
+    const ids = [0, 20, 40].flatMap((skip) =>
+      searchEvents(store, { eventSeasonId: 'season-2', skip }, () => null).items.map((e) => e.id),
+    );
+    assert.equal(new Set(ids).size, 45);
+    assert.equal(ids[0], 'event-2-01');
+  });
+});
+
+describe('participant search filters', () => {
+  /** Every row over all pages. */
+  const found = (request: ParticipantSearchRequest) => {
+    const rows: string[] = [];
+    for (let skip = 0; ; skip += 20) {
+      const page = searchParticipants(store, { text: '', ...request, skip });
+      rows.push(...page.items.map((p) => p.addressId));
+      if (page.items.length === 0 || rows.length >= page.totalCount) {
+        return rows;
+      }
+    }
+  };
+
+  it('leaves out who is enrolled in the event and keeps to the season', () => {
+    const rows = found({ excludeFromEventId: 'event-2-01', filterEventSeasonId: 'season-2' });
+    assert.deepEqual(rows.sort(), ['pa-0020', 'pa-0021', 'pa-0022', 'pa-0024', 'pa-0025']);
+  });
+
+  it('with no season finds persons of other seasons and persons never enrolled', () => {
+    const rows = found({ excludeFromEventId: 'event-1-01', filterEventSeasonId: null });
+    assert.ok(rows.includes('pa-0012'), 'enrolled in another season only');
+    assert.ok(rows.includes('pa-0014'), 'never enrolled');
+    assert.ok(!rows.includes('pa-0001'), 'enrolled in the event itself');
+  });
+
+  it('matches every word of the text in the name, ignoring case and accents', () => {
+    assert.deepEqual(found({ text: 'MULLER zo' }), ['pa-0063']);
+  });
+
+  for (const [name, request, check] of [
+    [
+      'excludeForParticipantId by id',
+      { text: 'meier', excludeForParticipantId: 'p-0001' },
+      (r: string[]) => !r.includes('pa-0001'),
+    ],
+    [
+      'excludeForParticipantId by address id',
+      { text: 'meier', excludeForParticipantId: 'pa-0001' },
+      (r: string[]) => !r.includes('pa-0001'),
+    ],
+    [
+      'excludeIsParent true leaves out adults',
+      { text: 'meier', excludeIsParent: true },
+      (r: string[]) => r.every((id) => ['pa-0001', 'pa-0004'].includes(id)),
+    ],
+    [
+      'excludeIsParent false keeps adults',
+      { text: 'meier', excludeIsParent: false },
+      (r: string[]) => r.includes('pa-0002'),
+    ],
+    [
+      'filterGender Male leaves out men',
+      { text: 'meier', filterGender: 'Male' },
+      (r: string[]) => !r.includes('pa-0003') && r.includes('pa-0002'),
+    ],
+    [
+      'filterGender null keeps all',
+      { text: 'meier', filterGender: null },
+      (r: string[]) => r.length === 5,
+    ],
+  ] as const) {
+    it(name, () => assert.ok(check(found(request)), JSON.stringify(found(request))));
+  }
+
+  it('pages the large seed in steps of 20 with the full count', () => {
+    const large = buildSeed({ large: true });
+    const page = searchParticipants(large, { skip: 1980, text: '' });
+    assert.equal(page.items.length, 20);
+    assert.ok(page.totalCount >= 2000);
+    assert.equal(large.enrolmentsOf('event-7-001').length, 2000);
+    assert.equal(large.eventsOfSeason('season-7').length, 300);
+    assert.equal(large.findParticipant('pa-0001')?.id, 'p-0001');
+  });
+});
+
+describe('season coach search', () => {
+  it('puts coaches attached to sortEventId first', () => {
+    const rows = searchSeasonCoaches(store, {
+      eventSeasonId: 'season-2',
+      sortEventId: 'event-2-02',
+      skip: 0,
+    }).items;
+    assert.equal(rows[0].coachId, 'c-004');
+    const attachedToFirst = searchSeasonCoaches(store, {
+      eventSeasonId: 'season-2',
+      sortEventId: 'event-2-01',
+      skip: 0,
+    })
+      .items.slice(0, 6)
+      .map((r) => r.eventIds?.includes('event-2-01'));
+    assert.deepEqual(attachedToFirst, [true, true, true, true, true, true]);
+  });
+});
+
+describe('over HTTP with tokens', () => {
+  let backend: Backend;
+  let base = '';
+  let key: CryptoKey;
+  let server: ReturnType<Backend['app']['listen']>;
+
+  const token = (sub: string, claims: { iss?: string; aud?: string; exp?: number } = {}) =>
+    new SignJWT({ client_id: 'tavelin' })
+      .setProtectedHeader({ alg: 'RS256', kid: 'k1' })
+      .setSubject(sub)
+      .setIssuer(claims.iss ?? DEFAULT_ISSUER)
+      .setAudience(claims.aud ?? DEFAULT_AUDIENCE)
+      .setIssuedAt()
+      .setExpirationTime(claims.exp ?? '5m')
+      .sign(key);
+
+  const call = async (method: string, path: string, bearer?: string, body?: unknown) => {
+    const response = await fetch(base + path, {
+      method,
+      headers: {
+        ...(bearer ? { Authorization: `Bearer ${bearer}` } : {}),
+        ...(body ? { 'Content-Type': 'application/*+json' } : {}),
+      },
+      body: body ? JSON.stringify(body) : undefined,
+    });
+    const text = await response.text();
+    return {
+      status: response.status,
+      json: text ? (JSON.parse(text) as Record<string, unknown>) : null,
+    };
+  };
+
+  before(async () => {
+    const pair = await generateKeyPair('RS256');
+    key = pair.privateKey;
+    const jwk = { ...(await exportJWK(pair.publicKey)), kid: 'k1', alg: 'RS256' };
+    backend = createBackend({
+      seed: { large: false },
+      auth: {
+        enabled: true,
+        issuer: DEFAULT_ISSUER,
+        audience: DEFAULT_AUDIENCE,
+        keys: createLocalJWKSet({ keys: [jwk] }),
+      },
+    });
+    server = backend.app.listen(0);
+    await new Promise((resolve) => server.once('listening', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  });
+
+  after(() => server.close());
+
+  it('refuses a missing, foreign, expired or misdirected token with 401 and a message', async () => {
+    const other = await new SignJWT({})
+      .setProtectedHeader({ alg: 'RS256', kid: 'k1' })
+      .setSubject('u-manager')
+      .setIssuer(DEFAULT_ISSUER)
+      .setAudience(DEFAULT_AUDIENCE)
+      .setExpirationTime('5m')
+      .sign((await generateKeyPair('RS256')).privateKey);
+    const past = Math.floor(Date.now() / 1000) - 60;
+    for (const bearer of [
+      undefined,
+      'not-a-jwt',
+      other,
+      await token('u-manager', { exp: past }),
+      await token('u-manager', { aud: 'http://elsewhere' }),
+      await token('u-manager', { iss: 'http://localhost:8080/auth/realms/other' }),
+    ]) {
+      const answer = await call('GET', '/api/event/event-1-01', bearer);
+      assert.equal(answer.status, 401);
+      assert.equal(typeof answer.json?.['message'], 'string');
+    }
+  });
+
+  it('answers userType by the user and event, absent without a role', async () => {
+    const mixed = await token('u-mixed');
+    assert.equal(
+      (await call('GET', '/api/event/event-1-01', mixed)).json?.['userType'],
+      'ProjectManager',
+    );
+    assert.equal((await call('GET', '/api/event/event-1-02', mixed)).json?.['userType'], 'Coach');
+    const none = await call('GET', '/api/event/event-1-03', mixed);
+    assert.equal(none.status, 200);
+    assert.ok(!('userType' in (none.json ?? {})));
+  });
+
+  it('refuses changes in an event without a role, and uploads by anyone but the project manager', async () => {
+    const norole = await token('u-norole');
+    assert.equal(
+      (await call('POST', '/api/event-participants/event-1-01/participant/pa-0010', norole)).status,
+      403,
+    );
+    assert.equal(
+      (await call('POST', '/api/report/event/event-1-01?reportType=Weekly', norole)).status,
+      403,
+    );
+    const leader = await token('u-leader1');
+    const upload = await call('POST', '/api/report/report-1/upload', leader);
+    assert.equal(upload.status, 403);
+    assert.match(String(upload.json?.['message']), /project manager/);
+    assert.equal(
+      (await call('POST', '/api/event-coach/event-1-01/coach/ca-003', await token('u-coach')))
+        .status,
+      403,
+    );
+  });
+
+  it('shows a change in later reads: enrolment, counts and reverse relations', async () => {
+    const manager = await token('u-manager');
+    const before = (await call('GET', '/api/event/event-1-01', manager)).json;
+    const enrolled = await call(
+      'POST',
+      '/api/event-participants/event-1-01/participant/pa-0010',
+      manager,
+    );
+    assert.equal(enrolled.status, 200);
+    const after = (await call('GET', '/api/event/event-1-01', manager)).json;
+    assert.equal(after?.['totalFemaleAdultCount'], Number(before?.['totalFemaleAdultCount']) + 1);
+
+    await call(
+      'POST',
+      '/api/participant/p-0009/relation/existing?type=Mother&relationId=pa-0006',
+      manager,
+    );
+    const sara = (await call('GET', '/api/participant/pa-0006', manager)).json as {
+      reverseRelations: { participant: { addressId: string }; type: string }[];
+    };
+    assert.ok(
+      sara.reverseRelations.some(
+        (r) => r.participant.addressId === 'pa-0009' && r.type === 'ReferencePerson',
+      ),
+    );
+
+    const reset = await fetch(`${base}/__test/reset`, { method: 'POST' });
+    assert.equal(reset.status, 200);
+    const again = (await call('GET', '/api/event/event-1-01', manager)).json;
+    assert.deepEqual(again, before);
+  });
+});
