@@ -1,0 +1,9 @@
+/** The route-data `type` of an event's pages, and the keys of the event menu. */
+export const ParticipantPageType = {
+  NewParticipant: 'new-participant',
+  CurrentParticipants: 'current-participants',
+  Report: 'report',
+  Coach: 'coach',
+} as const;
+
+export type ParticipantPageType = (typeof ParticipantPageType)[keyof typeof ParticipantPageType];
