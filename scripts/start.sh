@@ -3,4 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit
-exec npx concurrently -k -n web -c cyan "ng serve --port 4200"
+exec npx concurrently -k -n backend,identity,web -c yellow,magenta,cyan \
+  "tsx stand-ins/backend/main.ts" \
+  "tsx stand-ins/identity/main.ts" \
+  "ng serve --port 4200"

@@ -21,6 +21,14 @@ if (e2e) {
   failed += e2e.stats.unexpected + e2e.stats.flaky;
 }
 
+// The stand-ins' own tests (node's test runner, TAP summary lines "# pass N" / "# fail N").
+if (existsSync('test-results/stand-ins.tap')) {
+  const tap = readFileSync('test-results/stand-ins.tap', 'utf8');
+  const count = (name) => Number(tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm'))?.[1] ?? 0);
+  passed += count('pass');
+  failed += count('fail');
+}
+
 const missing = [
   ['unit', unit],
   ['e2e', e2e],
