@@ -1,4 +1,10 @@
-import { ErrorHandler, NgModule, provideZoneChangeDetection, inject } from '@angular/core';
+import {
+  ErrorHandler,
+  NgModule,
+  provideAppInitializer,
+  provideZoneChangeDetection,
+  inject,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { IonApp, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
@@ -14,6 +20,8 @@ import { environment } from './environment/environment';
 import { TavelinApiModule } from '../api/tavelin-api.module';
 import { TimeoutInterceptor } from '../api/timeout.interceptor';
 import { AppRoutingModule } from './app-routing.module';
+import { BearerInterceptor } from './auth/bearer.interceptor';
+import { initializeKeycloak } from './auth/initialize-keycloak';
 import { pickStartLanguage } from './start-language';
 import { LANGUAGE_CODES } from '../i18n/language-registry';
 import { TranslationTableLoader } from '../i18n/translation-table-loader';
@@ -31,6 +39,8 @@ import { MissingKeyHandler } from '../i18n/missing-key-handler';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: BearerInterceptor, multi: true },
+    provideAppInitializer(initializeKeycloak(environment)),
     { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideIonicAngular({ rippleEffect: false }),
     provideTranslateService({

@@ -1,9 +1,22 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+import { AuthenticationService } from './authentication.service';
 
 /** Keeps signed-in users off the sign-in page. */
 @Injectable({ providedIn: 'root' })
 export class LoginPageGuard {
-  canActivate(): boolean {
-    return true;
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly router = inject(Router);
+
+  async canActivate(): Promise<boolean | UrlTree> {
+    if (this.authenticationService.hasStartFailed()) {
+      return this.router.parseUrl('/authorize');
+    }
+    try {
+      return (await this.authenticationService.isLoggedIn()) ? this.router.parseUrl('/') : true;
+    } catch {
+      // No sign-in can start without the identity client: show the error box, not a blank page.
+      return this.router.parseUrl('/authorize');
+    }
   }
 }

@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonSpinner } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AuthorizeComponent } from './authorize.component';
 
 @NgModule({
   declarations: [AuthorizeComponent],
-  imports: [RouterModule.forChild([{ path: '', component: AuthorizeComponent }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: AuthorizeComponent }]),
+    TranslatePipe,
+    IonButton,
+    IonSpinner,
+  ],
 })
 export class AuthorizeModule {}

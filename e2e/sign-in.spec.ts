@@ -1,0 +1,116 @@
+import { expect, test } from '@playwright/test';
+import { BACKEND_URL, resetBackend } from './support/backend';
+import { IDENTITY_URL, signIn, storedTokens, submitSignInForm } from './support/sign-in';
+
+test.describe('sign-in', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('a guarded address leads through the sign-in form to the project list', async ({ page }) => {
+    await page.goto('/event');
+    await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
+    await submitSignInForm(page, 'coach');
+    await expect(page).toHaveURL(/\/event$/);
+    const tokens = await storedTokens(page);
+    expect(tokens.accessToken).toBeTruthy();
+    expect(tokens.refreshToken).toBeTruthy();
+  });
+
+  test('a wrong password keeps the user on the form with a message', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByLabel('Username').fill('coach');
+    await page.getByLabel('Password').fill('not-the-password');
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Invalid username or password.');
+    await expect(page.getByLabel('Username')).toHaveValue('coach');
+  });
+
+  test('a reload keeps the user signed in without the form', async ({ page }) => {
+    await signIn(page, 'manager');
+    const identityPages: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame() && frame.url().startsWith(IDENTITY_URL)) {
+        identityPages.push(frame.url());
+      }
+    });
+    await page.reload();
+    await expect(page).toHaveURL(/\/event$/);
+    await expect(page.locator('app-project-page')).toBeVisible();
+    expect(identityPages).toEqual([]);
+  });
+
+  test('signing out clears storage and guarded addresses lead to the form again', async ({
+    page,
+  }) => {
+    await signIn(page, 'leader1');
+    await page.evaluate(() => localStorage.setItem('LANG', 'fr'));
+    await page.getByRole('button', { name: 'Sign out' }).click();
+    // Back at the sign-in form, with nothing kept.
+    await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+    await page.goto('/event');
+    await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
+    await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+    await page.goto('/');
+    await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
+    const kept = await page.evaluate(() => ({ ...localStorage }));
+    expect(kept).toEqual({});
+  });
+
+  test('a signed-in user opening /login ends at /event', async ({ page }) => {
+    await signIn(page, 'supervisor');
+    await page.goto('/login');
+    await expect(page).toHaveURL(/\/event$/);
+  });
+
+  test('/authorize while signed out ends at the sign-in form', async ({ page }) => {
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) {
+        addresses.push(new URL(frame.url()).pathname);
+      }
+    });
+    await page.goto('/authorize');
+    await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
+    expect(addresses).toContain('/login');
+    await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+  });
+
+  test('the stored access token opens the backend, and nothing else does', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'manager');
+    const { accessToken } = await storedTokens(page);
+    const withToken = await request.get(`${BACKEND_URL}/api/event-season`, {
+      headers: { Authorization: `Bearer ${accessToken}`, Accept: 'text/json' },
+    });
+    expect(withToken.status()).toBe(200);
+    const without = await request.get(`${BACKEND_URL}/api/event-season`);
+    expect(without.status()).toBe(401);
+    expect(await without.json()).toEqual({ message: expect.any(String) });
+  });
+
+  test('with the identity server unreachable the error box shows, and Try Again goes to /login', async ({
+    page,
+  }) => {
+    await signIn(page, 'coach');
+    await page.route(`${IDENTITY_URL}/**`, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await expect(page).toHaveURL(/\/authorize$/);
+    await expect(page.getByRole('alert')).toContainText('GENERAL.LOGIN_ERROR_TITLE');
+    await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+
+    const addresses: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) {
+        addresses.push(new URL(frame.url()).pathname);
+      }
+    });
+    await page.unroute(`${IDENTITY_URL}/**`);
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
+    expect(addresses[0]).toBe('/login');
+    await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+  });
+});

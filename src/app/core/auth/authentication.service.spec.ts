@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+import { NativeShellService } from '../platform/native-shell.service';
+import { AuthenticationService } from './authentication.service';
+import { KeycloakClientService } from './keycloak-client.service';
+import { PageReloadService } from './page-reload.service';
+import { SIGN_IN_BROWSER_OPTIONS } from './sign-in-options';
+import { KeycloakClientFake, PageReloadFake } from './testing';
+
+describe('AuthenticationService', () => {
+  let keycloak: KeycloakClientFake;
+  let reload: PageReloadFake;
+  let service: AuthenticationService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    keycloak = new KeycloakClientFake();
+    reload = new PageReloadFake();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: KeycloakClientService, useValue: keycloak },
+        { provide: PageReloadService, useValue: reload },
+        { provide: NativeShellService, useValue: { isNative: () => false } },
+      ],
+    });
+    service = TestBed.inject(AuthenticationService);
+  });
+
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('waits for the client to be ready before it answers or signs in', async () => {
+    keycloak.loggedIn = true;
+    const answers: string[] = [];
+    const loggedIn = service.isLoggedIn().then(() => answers.push('isLoggedIn'));
+    const login = service.login('openid email').then(() => answers.push('login'));
+    await Promise.resolve();
+    expect(answers).toEqual([]);
+    expect(keycloak.loginCalls).toEqual([]);
+    service.keycloakReady.complete();
+    await Promise.all([loggedIn, login]);
+    expect(answers).toEqual(['isLoggedIn', 'login']);
+    expect(keycloak.loginCalls).toEqual([
+      {
+        scope: 'openid email',
+        redirectUri: `${window.location.origin}/authorize`,
+        browserOptions: SIGN_IN_BROWSER_OPTIONS,
+      },
+    ]);
+  });
+
+  describe('profile getters', () => {
+    beforeEach(() => service.keycloakReady.complete());
+
+    it('joins first and last name with one blank and reads the other fields', async () => {
+      keycloak.profile = {
+        firstName: 'Nora',
+        lastName: 'Brunner',
+        email: 'nora@example.org',
+        username: 'coach',
+      };
+      await expect(service.getFullName()).resolves.toBe('Nora Brunner');
+      await expect(service.getName()).resolves.toBe('Nora');
+      await expect(service.getLastName()).resolves.toBe('Brunner');
+      await expect(service.getEmail()).resolves.toBe('nora@example.org');
+      await expect(service.getUserName()).resolves.toBe('coach');
+    });
+  });
+
+  describe('logOut', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      localStorage.setItem('access-token', 'a');
+      localStorage.setItem('refresh-token', 'r');
+      localStorage.setItem('LANG', 'fr');
+    });
+
+    it('clears storage, signs out and reloads 1000 ms after the call', async () => {
+      vi.useFakeTimers();
+      await service.logOut();
+      expect(localStorage.length).toBe(0);
+      expect(keycloak.logoutCalls).toBe(1);
+      vi.advanceTimersByTime(999);
+      expect(reload.reloads).toBe(0);
+      vi.advanceTimersByTime(1);
+      expect(reload.reloads).toBe(1);
+    });
+
+    it('logs an unreachable identity server and reloads all the same', async () => {
+      vi.useFakeTimers();
+      keycloak.logoutError = new TypeError('Failed to fetch');
+      await expect(service.logOut()).resolves.toBeUndefined();
+      expect(console.error).toHaveBeenCalledWith(
+        'sign-out at the identity server failed',
+        keycloak.logoutError,
+      );
+      expect(localStorage.length).toBe(0);
+      vi.advanceTimersByTime(1000);
+      expect(reload.reloads).toBe(1);
+    });
+
+    it('does not wait for the client to be ready', async () => {
+      vi.useFakeTimers();
+      await service.logOut();
+      expect(keycloak.logoutCalls).toBe(1);
+    });
+  });
+});

@@ -1,0 +1,106 @@
+import { Injectable, inject } from '@angular/core';
+import type { KeycloakProfile } from 'keycloak-js';
+import { TokenStorageService } from '../storage/token-storage.service';
+import { KeycloakClientService } from './keycloak-client.service';
+import { PageReloadService } from './page-reload.service';
+import { ReadySignal } from './ready-signal';
+import { SIGN_IN_BROWSER_OPTIONS, returnAddress } from './sign-in-options';
+
+/** The time between sign-out and the reload that starts the app without tokens. */
+export const SIGN_OUT_RELOAD_MS = 1000;
+
+/** Sign-in, sign-out and the signed-in user's profile. */
+@Injectable({ providedIn: 'root' })
+export class AuthenticationService {
+  private readonly keycloak = inject(KeycloakClientService);
+  private readonly tokenStorage = inject(TokenStorageService);
+  private readonly pageReload = inject(PageReloadService);
+  private startFailed = false;
+  private signInFailed = false;
+
+  /** Completed when the identity client is ready, failed when it could not start. */
+  readonly keycloakReady = new ReadySignal();
+
+  async login(scope: string): Promise<void> {
+    await this.keycloakReady.promise;
+    await this.keycloak.login({
+      scope,
+      redirectUri: returnAddress(),
+      browserOptions: SIGN_IN_BROWSER_OPTIONS,
+    });
+  }
+
+  async getProfile(): Promise<KeycloakProfile | undefined> {
+    await this.keycloakReady.promise;
+    return (await this.keycloak.loadUserProfile()) ?? undefined;
+  }
+
+  async getFullName(): Promise<string | undefined> {
+    const profile = await this.getProfile();
+    return profile ? `${profile.firstName ?? ''} ${profile.lastName ?? ''}` : undefined;
+  }
+
+  async getEmail(): Promise<string | undefined> {
+    return (await this.getProfile())?.email;
+  }
+
+  async getName(): Promise<string | undefined> {
+    return (await this.getProfile())?.firstName;
+  }
+
+  async getLastName(): Promise<string | undefined> {
+    return (await this.getProfile())?.lastName;
+  }
+
+  async getUserName(): Promise<string | undefined> {
+    return (await this.getProfile())?.username;
+  }
+
+  async isLoggedIn(): Promise<boolean> {
+    await this.keycloakReady.promise;
+    return this.keycloak.isLoggedIn();
+  }
+
+  /** Clears local storage, reloads after a second and ends the sign-in at the identity server. */
+  async logOut(): Promise<void> {
+    const cleared = this.tokenStorage.clearLocalStorage();
+    setTimeout(() => this.pageReload.reload(), SIGN_OUT_RELOAD_MS);
+    try {
+      await cleared;
+    } catch (error) {
+      console.error('clearing the stored sign-in failed', error);
+    }
+    try {
+      await this.keycloak.logout();
+    } catch (error) {
+      console.error('sign-out at the identity server failed', error);
+    }
+  }
+
+  /** The backend refused a token the client could not renew: drop it and sign in anew. */
+  async discardSignIn(): Promise<void> {
+    try {
+      await this.tokenStorage.clearTokens();
+    } finally {
+      this.pageReload.load('/login');
+    }
+  }
+
+  /** True when the identity client could not start in this run (the error box stays). */
+  hasStartFailed(): boolean {
+    return this.startFailed;
+  }
+
+  markStartFailed(): void {
+    this.startFailed = true;
+  }
+
+  /** True when the identity server's answer or the sign-in itself failed in this run. */
+  hasSignInFailed(): boolean {
+    return this.signInFailed;
+  }
+
+  markSignInFailed(): void {
+    this.signInFailed = true;
+  }
+}

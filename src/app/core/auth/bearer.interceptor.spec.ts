@@ -1,0 +1,151 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import { AppEnvironment } from '../environment/app-environment';
+import { NativeShellService } from '../platform/native-shell.service';
+import { AuthenticationService } from './authentication.service';
+import { BearerInterceptor, MIN_TOKEN_VALIDITY_S, carriesBearerToken } from './bearer.interceptor';
+import { KeycloakClientService } from './keycloak-client.service';
+import { KeycloakClientFake } from './testing';
+
+const settings: AppEnvironment = {
+  production: false,
+  apiUrl: 'https://api.example.org/backend',
+  version: 'test',
+  auth: {
+    serverUrl: 'https://id.example.org/auth/',
+    realm: 'r',
+    clientId: 'c',
+    scope: 'openid',
+    bearerExcludedUrls: ['https://api.example.org/backend/public', 'http://localhost:4200'],
+  },
+};
+
+describe('carriesBearerToken', () => {
+  it.each([
+    ['https://api.example.org/backend/api/event/1', true],
+    ['https://api.example.org/backend', true],
+    ['https://api.example.org/backendish/api', false],
+    ['https://api.example.org/other', false],
+    ['http://api.example.org/backend/api', false],
+    ['https://api.example.org:8443/backend/api', false],
+    ['https://evil.example.org/backend/api', false],
+    ['https://api.example.org.evil.org/backend/api', false],
+    ['https://api.example.org/backend/public/logo.png', false],
+    ['https://id.example.org/auth/realms/r/account', false],
+    ['/assets/settings.json', false],
+  ])('%s -> %s', (url, expected) => {
+    expect(carriesBearerToken(url, settings)).toBe(expected);
+  });
+
+  it('never sends a token to the development web server even when the API lives there', () => {
+    const local = { ...settings, apiUrl: 'http://localhost:4200' };
+    expect(carriesBearerToken('http://localhost:4200/api/event/1', local)).toBe(false);
+  });
+});
+
+describe('BearerInterceptor', () => {
+  let keycloak: KeycloakClientFake;
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let discard: ReturnType<typeof vi.fn<() => Promise<void>>>;
+  // The app's own settings: the backend at :5002, the web server at :4200 excluded.
+  const api = 'http://localhost:5002/api/event-season';
+
+  beforeEach(() => {
+    keycloak = new KeycloakClientFake();
+    Object.assign(keycloak, { loggedIn: true, token: 'access-1', refreshToken: 'refresh' });
+    discard = vi.fn<() => Promise<void>>().mockResolvedValue(undefined);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: BearerInterceptor, multi: true },
+        { provide: KeycloakClientService, useValue: keycloak },
+        { provide: NativeShellService, useValue: { isNative: () => false } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(AuthenticationService), 'discardSignIn').mockImplementation(discard);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    backend.verify();
+    vi.restoreAllMocks();
+  });
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('adds the token to backend requests after renewing a token about to expire', async () => {
+    keycloak.renewedToken = 'access-2';
+    const answer = firstValueFrom(http.get(api));
+    await settle();
+    const request = backend.expectOne(api);
+    expect(request.request.method).toBe('GET');
+    expect(request.request.headers.get('Authorization')).toBe('Bearer access-2');
+    expect(keycloak.updateTokenCalls).toEqual([MIN_TOKEN_VALIDITY_S]);
+    request.flush([]);
+    await expect(answer).resolves.toEqual([]);
+  });
+
+  it.each(['http://localhost:4200/assets/settings.json', 'https://other.example.org/data'])(
+    'sends %s without a token and without renewing',
+    async (url) => {
+      const answer = firstValueFrom(http.get(url));
+      const request = backend.expectOne(url);
+      expect(request.request.headers.has('Authorization')).toBe(false);
+      request.flush({});
+      await answer;
+      expect(keycloak.updateTokenCalls).toEqual([]);
+    },
+  );
+
+  it('sends no token while nobody is signed in', async () => {
+    Object.assign(keycloak, { loggedIn: false, token: undefined });
+    const answer = firstValueFrom(http.get(api));
+    backend.expectOne(api).flush([]);
+    await answer;
+    expect(keycloak.updateTokenCalls).toEqual([]);
+  });
+
+  it('a 401 after a failed renewal ends the sign-in', async () => {
+    keycloak.updateTokenError = new Error('unreachable');
+    const answer = firstValueFrom(http.get(api));
+    await settle();
+    backend
+      .expectOne(api)
+      .flush({ message: 'Invalid token.' }, { status: 401, statusText: 'Unauthorized' });
+    await expect(answer).rejects.toMatchObject({ status: 401 });
+    expect(discard).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 for a token that looked good is tried once more with a renewed token', async () => {
+    const answer = firstValueFrom(http.get(api));
+    await settle();
+    backend.expectOne(api).flush({ message: 'no' }, { status: 401, statusText: 'Unauthorized' });
+    keycloak.renewedToken = 'access-2';
+    await settle();
+    const retry = backend.expectOne(api);
+    expect(retry.request.headers.get('Authorization')).toBe('Bearer access-2');
+    expect(keycloak.updateTokenCalls).toEqual([MIN_TOKEN_VALIDITY_S, -1]);
+    retry.flush([1]);
+    await expect(answer).resolves.toEqual([1]);
+    expect(discard).not.toHaveBeenCalled();
+  });
+
+  it('other failures pass through untouched', async () => {
+    const answer = firstValueFrom(http.get(api));
+    await settle();
+    backend.expectOne(api).flush({ message: 'x' }, { status: 403, statusText: 'Forbidden' });
+    await expect(answer).rejects.toMatchObject({ status: 403 });
+    expect(discard).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,35 @@
+import { Injectable } from '@angular/core';
+import { App } from '@capacitor/app';
+import { Browser } from '@capacitor/browser';
+
+/** Unsubscribes a listener of the native shell. */
+export type RemoveListener = () => Promise<void>;
+
+/** The native shell's in-app browser and the addresses the shell hands back to the app. */
+@Injectable({ providedIn: 'root' })
+export class InAppBrowserService {
+  /**
+   * Opens the address in the in-app browser. The shell's browser knows no switches of its own
+   * for bars and zoom; without an address bar ("location" "no") it is shown full screen.
+   */
+  open(url: string, options: Readonly<Record<string, string>>): Promise<void> {
+    const presentationStyle = options['location'] === 'no' ? 'fullscreen' : 'popover';
+    return Browser.open({ url, presentationStyle });
+  }
+
+  close(): Promise<void> {
+    return Browser.close();
+  }
+
+  /** Calls the listener with each address that the shell opens the app with. */
+  async onAppUrlOpen(listener: (url: string) => void): Promise<RemoveListener> {
+    const handle = await App.addListener('appUrlOpen', (event) => listener(event.url));
+    return () => handle.remove();
+  }
+
+  /** Calls the listener when the user closes the in-app browser. */
+  async onBrowserFinished(listener: () => void): Promise<RemoveListener> {
+    const handle = await Browser.addListener('browserFinished', listener);
+    return () => handle.remove();
+  }
+}

@@ -1,0 +1,121 @@
+import { Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AppEnvironment } from '../environment/app-environment';
+import { TokenStorageService } from '../storage/token-storage.service';
+import { AuthenticationService } from './authentication.service';
+import { IdentityEvent, IdentityEventType } from './identity-event';
+import { KeycloakClientService } from './keycloak-client.service';
+import { PageReloadService } from './page-reload.service';
+import { isSignInReturn, returnAddress } from './sign-in-options';
+import { StartAttemptsService } from './start-attempts.service';
+
+/** The wait before a start that failed after initialisation is tried again. */
+export const FAILED_START_RELOAD_MS = 1000;
+
+/**
+ * keycloak-js's own log lines are fixed texts and timings, never token values, so the client's
+ * logging stays on.
+ */
+const IDENTITY_CLIENT_LOGGING = true;
+
+/**
+ * Makes the start-up function that sets the identity client up from the stored tokens and keeps
+ * the stored tokens in step with the client's events. Run in an injection context; the
+ * function it gives always finishes normally, so start-up goes on.
+ */
+export function initializeKeycloak(environment: AppEnvironment): () => Promise<void> {
+  return () => {
+    const keycloak = inject(KeycloakClientService);
+    const authentication = inject(AuthenticationService);
+    const tokenStorage = inject(TokenStorageService);
+    const pageReload = inject(PageReloadService);
+    const attempts = inject(StartAttemptsService);
+    const injector = inject(Injector);
+
+    const storeTokens = () => tokenStorage.write(keycloak.getToken(), keycloak.getRefreshToken());
+
+    const clearAndReload = async () => {
+      try {
+        await tokenStorage.clearLocalStorage();
+      } catch (error) {
+        console.error('clearing the stored sign-in failed', error);
+      }
+      pageReload.reload();
+    };
+
+    const failedAfterInit = (error: unknown) => {
+      console.error('failed to initialize keycloak, try reloading', error);
+      if (attempts.recordFailure()) {
+        setTimeout(() => pageReload.reload(), FAILED_START_RELOAD_MS);
+        return;
+      }
+      // Starts keep failing: the user gets the error box and decides, instead of endless reloads.
+      authentication.markStartFailed();
+      const router = injector.get(Router);
+      if (router.navigated) {
+        void router.navigateByUrl('/authorize');
+      }
+    };
+
+    const onEvent = async (event: IdentityEvent) => {
+      if (
+        event.type === IdentityEventType.AuthLogout ||
+        event.type === IdentityEventType.AuthRefreshError
+      ) {
+        // A failed refresh while a token is still held (say, the server briefly unreachable)
+        // changes nothing; only a sign-in that is gone is cleared.
+        if (!keycloak.getToken()) {
+          await clearAndReload();
+        }
+        return;
+      }
+      await storeTokens();
+    };
+
+    return (async () => {
+      const returning = isSignInReturn(window.location.href);
+      try {
+        const stored = await tokenStorage.read();
+        await keycloak.init(
+          {
+            url: environment.auth.serverUrl,
+            realm: environment.auth.realm,
+            clientId: environment.auth.clientId,
+          },
+          {
+            token: stored.accessToken,
+            refreshToken: stored.refreshToken,
+            redirectUri: returnAddress(),
+            enableLogging: IDENTITY_CLIENT_LOGGING,
+          },
+        );
+        console.log('initalized keycloak');
+        authentication.keycloakReady.complete();
+      } catch (error) {
+        console.error('keycloak init failed', error);
+        try {
+          await tokenStorage.clearLocalStorage();
+        } catch (clearError) {
+          console.error('clearing the stored sign-in failed', clearError);
+        }
+        authentication.markStartFailed();
+        authentication.keycloakReady.fail(error);
+        return;
+      }
+
+      try {
+        if (keycloak.isLoggedIn()) {
+          await storeTokens();
+        } else if (returning) {
+          authentication.markSignInFailed();
+        }
+        keycloak.events$.subscribe((event) => {
+          onEvent(event).catch(failedAfterInit);
+        });
+        attempts.recordSuccess();
+      } catch (error) {
+        failedAfterInit(error);
+      }
+    })();
+  };
+}
