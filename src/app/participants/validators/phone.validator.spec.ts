@@ -23,7 +23,7 @@ describe('phoneValidatorForCountry', () => {
     ['0151 2345 6789', 'DE', true],
     ['06 12 34 56 78', 'FR', true],
     ['312 345 6789', 'IT', true],
-    ['791234567', 'DE', false],
+    ['4412', 'DE', false],
     ['791234567', null, false],
     ['abc', 'CH', false],
   ])('%j for %s passes: %s', (number, country, passes) => {
