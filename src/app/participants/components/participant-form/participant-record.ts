@@ -46,8 +46,7 @@ export function buildParticipantRecord(
     gender: value.gender ?? Gender.None,
     houseNumber: value.houseNumber ?? '',
     lastName: normalizeText(value.lastName),
-    // A participant without a phone number goes out with null, which the wire accepts.
-    phone: phone as string,
+    phone,
     place: normalizeText(value.place),
     remarks: normalizeText(value.remarks),
   };
