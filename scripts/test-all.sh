@@ -8,6 +8,7 @@ status=0
 
 npx ng lint || status=1
 npx tsc -p stand-ins || status=1
+npx tsc -p e2e || status=1
 npx tsx --test --test-reporter=tap --test-reporter-destination=test-results/stand-ins.tap \
   --test-reporter=spec --test-reporter-destination=stdout stand-ins/backend/*.test.ts || status=1
 if npx ng build; then
