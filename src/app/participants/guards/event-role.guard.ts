@@ -1,0 +1,36 @@
+import { ErrorHandler, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
+import { Observable, catchError, defer, map, of } from 'rxjs';
+import { UserType } from '../../api/models';
+import { EventApiService } from '../../api/services/event-api.service';
+import { ErrorService } from '../../shared/services/error.service';
+import { hasRole } from '../models/participant-roles';
+
+/**
+ * Fetches the event of the route (`eventId`) and admits the user by their role in it; anyone
+ * else, and every user when the event cannot be fetched, is sent to the project list.
+ */
+export abstract class EventRoleGuard {
+  protected abstract readonly admitted: readonly UserType[];
+
+  private readonly eventApi = inject(EventApiService);
+  private readonly errorService = inject(ErrorService);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly router = inject(Router);
+
+  canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
+    const id = route.paramMap.get('eventId') ?? '';
+    const toProjects = () => this.router.parseUrl('/event');
+    // defer: an unusable id fails inside the stream and takes the failure road.
+    return defer(() => this.eventApi.eventGet({ id })).pipe(
+      map((event) => (hasRole(event.userType, this.admitted) ? true : toProjects())),
+      catchError((error: unknown) => {
+        // A deep link must not end on a blank screen: say why and go to the project list.
+        this.errorService
+          .showHttpException(error, 'ERROR.MESSAGE.LOAD.EVENT')
+          .catch((e: unknown) => this.errorHandler.handleError(e));
+        return of(toProjects());
+      }),
+    );
+  }
+}

@@ -1,0 +1,199 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { EventParticipantDto, ParticipantDetailDto } from '../../api/models';
+import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { ParticipantEventService } from './participant-event.service';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+function enrolment(n: number): EventParticipantDto {
+  return {
+    id: `ep-${n}`,
+    participantId: `p-${n}`,
+    addressId: `pa-${n}`,
+    fullName: `Person ${n}`,
+    birthday: null,
+    addressLine: 'Bahnhofstrasse 1, 8001 Zürich',
+    createdAt: '2026-10-01T10:00:00',
+    isChild: true,
+    syncState: 'Synced',
+  };
+}
+
+describe('ParticipantEventService', () => {
+  let http: HttpTestingController;
+  let fakes: FakeIonicControllers;
+  let service: ParticipantEventService;
+
+  beforeEach(() => {
+    fakes = fakeIonicControllers();
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({ lang: 'de' }),
+        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('de', {
+      'SUCCESS.DELETE_PARTICIPANT_EVENT': 'Entfernt',
+      'ERROR.MESSAGE.DELETE_PARTICIPANT_EVENT': 'Nicht entfernt',
+      'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT': 'Hinzugefügt',
+      'SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT': 'Erstellt',
+      'DIALOG.BUTTON.OK': 'OK',
+    });
+    translate.use('de');
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(ParticipantEventService);
+  });
+
+  afterEach(() => http.verify());
+
+  const messages = () => fakes.toasts.onScreen.map((t) => t.options.message);
+
+  function answerSearch(body: object, rows: EventParticipantDto[], totalCount = rows.length) {
+    const request = http.expectOne('/api/event-participants/search');
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual(body);
+    request.flush({ items: rows, totalCount });
+  }
+
+  /** The event's kept rows after a first page of `rows`. */
+  function openList(rows: EventParticipantDto[], totalCount = rows.length) {
+    const seen: EventParticipantDto[][] = [];
+    service.getParticipantsEvent('e1', '').subscribe((r) => seen.push(r));
+    answerSearch({ eventId: 'e1', text: '', skip: 0 }, rows, totalCount);
+    return () => seen[seen.length - 1];
+  }
+
+  describe('the kept list of an event', () => {
+    it('searches once for the first request and hands out the kept rows afterwards', () => {
+      const first: EventParticipantDto[][] = [];
+      service.getParticipantsEvent('e1', 'Mei').subscribe((r) => first.push(r));
+      answerSearch({ eventId: 'e1', text: 'Mei', skip: 0 }, [enrolment(1)]);
+
+      const second: EventParticipantDto[][] = [];
+      service.getParticipantsEvent('e1', 'other text').subscribe((r) => second.push(r));
+      http.expectNone('/api/event-participants/search');
+      expect(second).toEqual([[enrolment(1)]]);
+    });
+
+    it('keeps one list per event', () => {
+      openList([enrolment(1)]);
+      service.getParticipantsEvent('e2', '').subscribe();
+      answerSearch({ eventId: 'e2', text: '', skip: 0 }, []);
+    });
+
+    it('searches anew and pages on from the rows received', async () => {
+      const rows = openList([enrolment(1), enrolment(2)], 5);
+      service.updateParticipantSearch('e1', 'Kel');
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolment(3)], 2);
+      const more = service.loadMoreParticipantsEvent('e1');
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 1 }, [enrolment(4)], 2);
+      await more;
+      expect(rows().map((r) => r.id)).toEqual(['ep-3', 'ep-4']);
+    });
+
+    it('does nothing for an event without a kept list', async () => {
+      service.updateParticipantSearch('e9', '');
+      await service.loadMoreParticipantsEvent('e9');
+      http.expectNone('/api/event-participants/search');
+    });
+  });
+
+  describe('enrolling', () => {
+    it('puts an existing person enrolled on top without a reload', async () => {
+      const rows = openList([enrolment(1)]);
+      const result = service.addExistingParticipantEvent('pa-7', 'e1', 'FirstPrimary');
+      const request = http.expectOne(
+        '/api/event-participants/e1/participant/pa-7?updateSchoolType=FirstPrimary',
+      );
+      expect(request.request.method).toBe('POST');
+      request.flush(enrolment(7));
+      expect(await result).toEqual(enrolment(7));
+      expect(rows().map((r) => r.id)).toEqual(['ep-7', 'ep-1']);
+      http.expectNone('/api/event-participants/search');
+    });
+
+    it('leaves out the school class when none is given', async () => {
+      openList([]);
+      const result = service.addExistingParticipantEvent('pa-7', 'e1');
+      http.expectOne('/api/event-participants/e1/participant/pa-7').flush(enrolment(7));
+      await result;
+    });
+
+    it('creates a new person and puts it on top', async () => {
+      const rows = openList([enrolment(1)]);
+      const detail = { id: 'uuid-1' } as ParticipantDetailDto;
+      const result = service.addNewParticipantEvent(detail, 'e1', true);
+      const request = http.expectOne('/api/event-participants/e1/participant');
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toEqual({ participant: detail, isParent: true });
+      request.flush(enrolment(8));
+      expect(await result).toEqual(enrolment(8));
+      expect(rows().map((r) => r.id)).toEqual(['ep-8', 'ep-1']);
+    });
+
+    it('leaves the list as it was after a failure', async () => {
+      const rows = openList([enrolment(1)]);
+      const result = service.addExistingParticipantEvent('pa-7', 'e1');
+      http
+        .expectOne('/api/event-participants/e1/participant/pa-7')
+        .flush({ message: 'Schon dabei' }, { status: 409, statusText: 'Conflict' });
+      expect(await result).toBe(false);
+      expect(rows().map((r) => r.id)).toEqual(['ep-1']);
+    });
+
+    it('stores nothing for an event whose list was never opened', async () => {
+      const result = service.addExistingParticipantEvent('pa-7', 'e1');
+      http.expectOne('/api/event-participants/e1/participant/pa-7').flush(enrolment(7));
+      await result;
+      service.getParticipantsEvent('e1', '').subscribe();
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, []);
+    });
+  });
+
+  describe('removing', () => {
+    it('takes the row out only after the backend agreed', async () => {
+      const rows = openList([enrolment(1), enrolment(2)]);
+      const row = rows()[0];
+      const result = service.deleteParticipantEvent(row, 'e1');
+      const request = http.expectOne('/api/event-participants/e1/participant/ep-1');
+      expect(request.request.method).toBe('DELETE');
+      expect(rows().map((r) => r.id)).toEqual(['ep-1', 'ep-2']);
+      request.flush(null);
+      expect(await result).toBe(true);
+      expect(rows().map((r) => r.id)).toEqual(['ep-2']);
+      await flush();
+      expect(messages()).toEqual(['Entfernt']);
+    });
+
+    it.each([
+      ['the server message', { message: 'Gesperrt' }, 'Gesperrt'],
+      ['the fallback text', null, 'Nicht entfernt'],
+    ])('keeps the row after a failure and shows %s', async (_case, body, text) => {
+      const rows = openList([enrolment(1)]);
+      const result = service.deleteParticipantEvent(rows()[0], 'e1');
+      http
+        .expectOne('/api/event-participants/e1/participant/ep-1')
+        .flush(body, { status: 500, statusText: 'Server Error' });
+      expect(await result).toBe(false);
+      expect(rows().map((r) => r.id)).toEqual(['ep-1']);
+      await flush();
+      expect(messages()).toEqual([text]);
+    });
+  });
+
+  it('tells the selected participant until another is given', () => {
+    const seen: (string | null)[] = [];
+    service.participantSelected$.subscribe((id) => seen.push(id));
+    service.selectParticipant('p-1');
+    service.selectParticipant(undefined);
+    expect(seen).toEqual([null, 'p-1', null]);
+  });
+});

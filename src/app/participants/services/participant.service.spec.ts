@@ -1,0 +1,178 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { ParticipantDetailDto, ParticipantDto, ParticipantSearchItemDto } from '../../api/models';
+import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { ParticipantService } from './participant.service';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
+const participant = (name: string) => ({ id: 'p-1', fullName: name }) as ParticipantDto;
+
+describe('ParticipantService', () => {
+  let http: HttpTestingController;
+  let fakes: FakeIonicControllers;
+  let service: ParticipantService;
+  let crashes: unknown[];
+
+  beforeEach(() => {
+    fakes = fakeIonicControllers();
+    crashes = [];
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({ lang: 'de' }),
+        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => crashes.push(e) } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('de', {
+      'ERROR.MESSAGE.LOAD.PARTICIPANT': 'Nicht geladen',
+      'DIALOG.BUTTON.OK': 'OK',
+    });
+    translate.use('de');
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(ParticipantService);
+  });
+
+  afterEach(() => http.verify());
+
+  const messages = () => fakes.toasts.onScreen.map((t) => t.options.message);
+
+  describe('after a relation change', () => {
+    const changes: [string, () => Promise<unknown>, string, string][] = [
+      [
+        'adding an existing person',
+        () => service.addRelationExistingParticipant('p-1', 'Mother', 'pa-2'),
+        'POST',
+        '/api/participant/p-1/relation/existing?type=Mother&relationId=pa-2',
+      ],
+      [
+        'adding a new person',
+        () =>
+          service.addRelationNewParticipant(
+            { id: 'u-1' } as ParticipantDetailDto,
+            'p-1',
+            'Father',
+            false,
+          ),
+        'POST',
+        '/api/participant/p-1/relation/new',
+      ],
+      [
+        'removing a relation',
+        () => service.removeRelation('p-1', 'pa-2'),
+        'DELETE',
+        '/api/participant/p-1/relation/pa-2',
+      ],
+    ];
+
+    it.each(changes)(
+      '%s yields at once and fetches the participant again',
+      async (_c, change, method, url) => {
+        const cached: ParticipantDto[] = [];
+        service.getParticipantById('p-1').subscribe((p) => cached.push(p));
+        http.expectOne('/api/participant/p-1').flush(participant('before'));
+        await flush();
+
+        const result = change();
+        const request = http.expectOne(url);
+        expect(request.request.method).toBe(method);
+        request.flush(participant('answer'));
+        expect(await result).toEqual(participant('answer'));
+
+        http.expectOne({ method: 'GET', url: '/api/participant/p-1' }).flush(participant('after'));
+        await flush();
+        expect(cached.map((p) => p.fullName)).toEqual(['before', 'after']);
+      },
+    );
+
+    it.each(changes)('%s that fails sends no second request', async (_c, change, _m, url) => {
+      const result = change();
+      http.expectOne(url).flush({ message: 'Nein' }, { status: 400, statusText: 'Bad Request' });
+      expect(await result).toBe(false);
+      http.expectNone('/api/participant/p-1');
+    });
+
+    it('sends the new person with its relation type and parent flag', async () => {
+      const relation = { id: 'u-1' } as ParticipantDetailDto;
+      const result = service.addRelationNewParticipant(relation, 'p-1', 'Father', true);
+      const request = http.expectOne('/api/participant/p-1/relation/new');
+      expect(request.request.body).toEqual({ relation, type: 'Father', isParent: true });
+      request.flush({});
+      await result;
+      http.expectOne('/api/participant/p-1').flush(participant('x'));
+    });
+  });
+
+  describe('the participant cache', () => {
+    it('starts empty and fetches once per participant', async () => {
+      const seen: ParticipantDto[] = [];
+      service.getParticipantById('p-1').subscribe((p) => seen.push(p));
+      service.getParticipantById('p-1').subscribe();
+      expect(seen).toEqual([]);
+      http.expectOne('/api/participant/p-1').flush(participant('Lena'));
+      await flush();
+      expect(seen.map((p) => p.fullName)).toEqual(['Lena']);
+    });
+
+    it('keeps the last value and reports a failed fetch', async () => {
+      const seen: ParticipantDto[] = [];
+      service.getParticipantById('p-1').subscribe((p) => seen.push(p));
+      http.expectOne('/api/participant/p-1').flush(participant('Lena'));
+      await flush();
+      const load = service.loadParticipant('p-1');
+      http
+        .expectOne('/api/participant/p-1')
+        .flush(null, { status: 500, statusText: 'Server Error' });
+      await load;
+      await flush();
+      expect(seen.map((p) => p.fullName)).toEqual(['Lena']);
+      expect(messages()).toEqual(['Nicht geladen']);
+      expect(crashes).toEqual([new Error('participant not found')]);
+    });
+  });
+
+  it('shows only the server message when one participant cannot be fetched', async () => {
+    const first = service.getParticipantDetailById('p-1');
+    http.expectOne('/api/participant/p-1').flush(null, { status: 500, statusText: 'Error' });
+    expect(await first).toBe(false);
+    await flush();
+    expect(messages()).toEqual([]);
+
+    const second = service.getParticipantDetailById('p-1');
+    http
+      .expectOne('/api/participant/p-1')
+      .flush({ message: 'Gelöscht' }, { status: 404, statusText: 'Not Found' });
+    expect(await second).toBe(false);
+    await flush();
+    expect(messages()).toEqual(['Gelöscht']);
+  });
+
+  it('hands out a fresh person search, asking for its first page', () => {
+    const request = { text: 'Mei', skip: 5, excludeFromEventId: 'e1', filterEventSeasonId: 's1' };
+    const list = service.getInfinitiScroll(request);
+    const rows: ParticipantSearchItemDto[][] = [];
+    list.observable$.subscribe((r) => rows.push(r));
+    const search = http.expectOne('/api/participant/search');
+    expect(search.request.method).toBe('POST');
+    expect(search.request.body).toEqual({ ...request, skip: 0 });
+    search.flush({ items: [{ addressId: 'pa-1' }], totalCount: 1 });
+    expect(rows[rows.length - 1]).toHaveLength(1);
+    expect(service.getInfinitiScroll(request)).not.toBe(list);
+    http.expectOne('/api/participant/search');
+  });
+
+  it('edits with the detail as body', async () => {
+    const detail = { id: 'p-1' } as ParticipantDetailDto;
+    const result = service.editParticipant('p-1', detail);
+    const request = http.expectOne('/api/participant/p-1');
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual(detail);
+    request.flush(participant('Lena'));
+    expect(await result).toEqual(participant('Lena'));
+  });
+});
