@@ -1,0 +1,99 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { combineLatest, takeUntil } from 'rxjs';
+import { EventDto, ParticipantDto, PendingTransmissionDto } from '../../../api/models';
+import { DestructibleComponent } from '../../../layout/destructible.component';
+import { NavigationService } from '../../../layout/navigation.service';
+import { SizeService } from '../../../layout/size.service';
+import { TRANSMISSION_USER_TYPES, hasRole } from '../../models/participant-roles';
+import { ParticipantEventService } from '../../services/participant-event.service';
+import { settledDisplayingDetail$ } from '../displaying-detail';
+
+function isParticipant(value: unknown): value is ParticipantDto {
+  return typeof value === 'object' && value !== null && 'detail' in value;
+}
+
+/** One participant of the event: the data card, the edit button and the transmission log. */
+@Component({
+  selector: 'app-detail-participant',
+  templateUrl: './detail-participant.component.html',
+  styleUrl: './detail-participant.component.scss',
+  standalone: false,
+})
+export class DetailParticipantComponent extends DestructibleComponent implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly appNavigation = inject(NavigationService);
+  private readonly sizeService = inject(SizeService);
+  private readonly participantEventService = inject(ParticipantEventService);
+
+  eventId = '';
+  participant?: ParticipantDto;
+  event?: EventDto;
+  showTransmissions = false;
+  isDetailVisible = false;
+  isMobile = false;
+
+  get fullName(): string {
+    const address = this.participant?.detail.address;
+    return address ? `${address.firstName} ${address.lastName}` : '';
+  }
+
+  get transmissions(): PendingTransmissionDto[] {
+    return this.participant?.pendingTransmissions ?? [];
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntil(this.destroy$)).subscribe((params) => {
+      this.eventId = params.get('eventId') ?? '';
+      this.appNavigation.setBackURL(this.listAddress());
+    });
+    this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
+      const participant: unknown = data['participant'];
+      if (isParticipant(participant)) {
+        this.participant = participant;
+        this.participantEventService.selectParticipant(participant.id);
+      }
+      const event = data['event'] as EventDto | undefined;
+      this.event = event;
+      this.showTransmissions = hasRole(event?.userType, TRANSMISSION_USER_TYPES);
+    });
+    combineLatest([
+      settledDisplayingDetail$(this.router, this.appNavigation),
+      this.sizeService.isMobileSize$,
+    ])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(([detail, mobile]) => {
+        this.isDetailVisible = detail;
+        this.isMobile = mobile;
+      });
+    // The frame page sets its own back address after every navigation; this screen's one
+    // must stand after it.
+    settledDisplayingDetail$(this.router, this.appNavigation)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.appNavigation.setBackURL(this.listAddress()));
+  }
+
+  onClickButton(): Promise<boolean> {
+    return this.router.navigate([
+      '/event',
+      'participant',
+      this.eventId,
+      'edit',
+      this.participant?.id ?? '',
+    ]);
+  }
+
+  getBack(): Promise<boolean> {
+    return this.router.navigate(['/event', 'participant', this.eventId]);
+  }
+
+  override ngOnDestroy(): void {
+    this.participantEventService.selectParticipant(null);
+    super.ngOnDestroy();
+  }
+
+  private listAddress(): string {
+    return `event/participant/${encodeURIComponent(this.eventId)}`;
+  }
+}

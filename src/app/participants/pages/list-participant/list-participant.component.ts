@@ -1,0 +1,180 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  inject,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AlertController, Config, SearchbarInputEventDetail } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, delay, of, takeUntil } from 'rxjs';
+import { EventDto, EventParticipantDto } from '../../../api/models';
+import { DestructibleComponent } from '../../../layout/destructible.component';
+import { SizeService } from '../../../layout/size.service';
+import { InfiniteScrollPage } from '../../models/infinite-scroll-page';
+import { TRANSMISSION_USER_TYPES, hasRole } from '../../models/participant-roles';
+import { ParticipantEventService } from '../../services/participant-event.service';
+
+const CONFIRM_ROLE = 'confirm';
+
+/** The people enrolled in one event, with search, paging and removal of an enrolment. */
+@Component({
+  selector: 'app-list-participant',
+  templateUrl: './list-participant.component.html',
+  styleUrl: './list-participant.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ListParticipantComponent
+  extends DestructibleComponent
+  implements OnInit, InfiniteScrollPage
+{
+  private readonly participantEventService = inject(ParticipantEventService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly sizeService = inject(SizeService);
+  private readonly alertController = inject(AlertController);
+  private readonly translate = inject(TranslateService);
+  private readonly ionicConfig = inject(Config);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  event?: EventDto;
+  participants$: Observable<EventParticipantDto[]> = of([]);
+  textSearch = '';
+  participantSelected: string | null = null;
+  showTransmissionState = false;
+  loadingMore = false;
+  /** Off for one redraw after each load, so that the trigger can fire again at the same height. */
+  scrollArmed = true;
+  /** Enrolments whose removal is being confirmed or sent: further taps on them are ignored. */
+  private readonly removalsUnderWay = new Set<string>();
+
+  get showRelationOption(): boolean {
+    return this.event?.eventType === 'Lunaro';
+  }
+
+  ngOnInit(): void {
+    this.participantEventService.selectParticipant(null);
+    this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
+      const event = data['event'] as EventDto | undefined;
+      if (!event) {
+        return;
+      }
+      this.event = event;
+      this.showTransmissionState = hasRole(event.userType, TRANSMISSION_USER_TYPES);
+      this.participants$ = this.participantEventService.getParticipantsEvent(
+        event.id,
+        this.textSearch,
+      );
+      // The kept rows show at once; the first page is fetched again behind them.
+      this.participantEventService.updateParticipantSearch(event.id, '');
+      this.changeDetector.markForCheck();
+    });
+    this.participantEventService.participantSelected$
+      .pipe(delay(0), takeUntil(this.destroy$))
+      .subscribe((id) => {
+        this.participantSelected = id;
+        this.changeDetector.markForCheck();
+      });
+  }
+
+  /** The search bar's value, 500 ms after the last keystroke. */
+  triggerSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
+    this.textSearch = event.detail.value ?? '';
+    if (this.event) {
+      this.participantEventService.updateParticipantSearch(this.event.id, this.textSearch);
+    }
+  }
+
+  /** Enter only closes the on-screen keyboard; the search runs on its own delay. */
+  onInput(event: KeyboardEvent): void {
+    if (event.key === 'Enter' && event.target instanceof HTMLElement) {
+      event.target.blur();
+    }
+  }
+
+  async loadMore(): Promise<void> {
+    if (this.loadingMore || !this.event) {
+      return;
+    }
+    this.loadingMore = true;
+    try {
+      await this.participantEventService.loadMoreParticipantsEvent(this.event.id);
+    } finally {
+      this.loadingMore = false;
+      this.rearmScroll();
+    }
+  }
+
+  /** A tap on a card's text: the detail on wide windows, nothing on narrow ones. */
+  onItemSelected(row: EventParticipantDto): void {
+    if (!this.sizeService.isMobileSize) {
+      void this.openDetail(row);
+    }
+  }
+
+  openDetail(row: EventParticipantDto): Promise<boolean> {
+    return this.openPerson('detail', row);
+  }
+
+  openRelations(row: EventParticipantDto): Promise<boolean> {
+    return this.openPerson('relation', row);
+  }
+
+  /** Asks for confirmation, then removes the enrolment; taps meanwhile are ignored. */
+  async confirmDelete(row: EventParticipantDto): Promise<void> {
+    const event = this.event;
+    if (!event || this.removalsUnderWay.has(row.id)) {
+      return;
+    }
+    this.removalsUnderWay.add(row.id);
+    try {
+      const alert = await this.alertController.create({
+        message: this.asText(
+          this.translate.instant('CONFIRM_DELETE_PARTICIPANT_TEXT', { name: row.fullName }),
+        ),
+        buttons: [
+          { text: this.translate.instant('CONFIRM_DELETE_PARTICIPANT_CANCEL'), role: 'cancel' },
+          { text: this.translate.instant('CONFIRM_DELETE_PARTICIPANT_OK'), role: CONFIRM_ROLE },
+        ],
+      });
+      await alert.present();
+      const { role } = await alert.onDidDismiss();
+      if (role === CONFIRM_ROLE) {
+        await this.participantEventService.deleteParticipantEvent(row, event.id);
+      }
+    } finally {
+      this.removalsUnderWay.delete(row.id);
+    }
+  }
+
+  private openPerson(page: 'detail' | 'relation', row: EventParticipantDto): Promise<boolean> {
+    if (!this.event) {
+      return Promise.resolve(false);
+    }
+    return this.router.navigate(['/event', 'participant', this.event.id, page, row.addressId]);
+  }
+
+  private rearmScroll(): void {
+    this.scrollArmed = false;
+    this.changeDetector.detectChanges();
+    this.scrollArmed = true;
+    this.changeDetector.detectChanges();
+  }
+
+  // A name must show as typed, also if the alerts are ever switched to HTML messages.
+  private asText(text: string): string {
+    if (!this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false)) {
+      return text;
+    }
+    const escapes: Record<string, string> = {
+      '&': '&amp;',
+      '<': '&lt;',
+      '>': '&gt;',
+      '"': '&quot;',
+      "'": '&#39;',
+    };
+    return text.replace(/[&<>"']/g, (c) => escapes[c] ?? c);
+  }
+}

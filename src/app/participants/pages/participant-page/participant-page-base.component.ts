@@ -1,0 +1,77 @@
+import { Directive, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { combineLatest, map, merge, takeUntil } from 'rxjs';
+import { EventDto, UserType } from '../../../api/models';
+import { DestructibleComponent } from '../../../layout/destructible.component';
+import { NavigationService } from '../../../layout/navigation.service';
+import { SizeService } from '../../../layout/size.service';
+import { ParticipantPageType } from '../../../shared/models/participant-page-type';
+import { CountBlock, genderCountBlocks } from '../../models/gender-counts';
+import { REPORT_USER_TYPES, TEAM_USER_TYPES, hasRole } from '../../models/participant-roles';
+import { settledDisplayingDetail$ } from '../displaying-detail';
+
+/**
+ * What the frame pages of an event share (the participant page and the coach page): the event,
+ * its gender counts, whether a detail shows, whether the window is narrow, and the menu entries
+ * of the user's role.
+ */
+@Directive()
+export abstract class ParticipantPageBaseComponent extends DestructibleComponent implements OnInit {
+  protected readonly appNavigation = inject(NavigationService);
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly sizeService = inject(SizeService);
+
+  event?: EventDto;
+  eventDetail?: EventDto;
+  type: ParticipantPageType = 'coach';
+  isDetailVisible?: boolean;
+  showEmpty = false;
+  isMobile?: boolean;
+  isLunaro?: boolean;
+  maleCount = 0;
+  femaleCount = 0;
+  diverseCount = 0;
+  /** The single counts block, or the children and adult blocks of a `Lunaro` event. */
+  countBlocks: CountBlock[] = [];
+  readonly reportUserTypes: readonly UserType[] = REPORT_USER_TYPES;
+  readonly teamUserTypes: readonly UserType[] = TEAM_USER_TYPES;
+  showReportCoachOption = false;
+  showTeamOption = false;
+
+  ngOnInit(): void {
+    const detail$ = settledDisplayingDetail$(this.router, this.appNavigation);
+    combineLatest([this.route.data, detail$, this.sizeService.isMobileSize$])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(([data, detail, mobile]) => this.recompute(data, detail, mobile));
+
+    // The back address follows navigations only: a window crossing 800 px (a rotation) keeps the
+    // address that an open detail has set.
+    merge(this.route.data, detail$)
+      .pipe(
+        map(() => undefined),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(() => this.appNavigation.setBackURL('event'));
+  }
+
+  private recompute(data: Record<string, unknown>, detail: boolean, mobile: boolean): void {
+    const event = data['event'] as EventDto | undefined;
+    this.event = event;
+    this.eventDetail = event;
+    this.showEmpty = !detail;
+    this.isDetailVisible = detail;
+    this.isMobile = mobile;
+    this.isLunaro = event?.eventType === 'Lunaro';
+    this.maleCount = (event?.totalMaleAdultCount ?? 0) + (event?.totalMaleChildCount ?? 0);
+    this.femaleCount = (event?.totalFemaleAdultCount ?? 0) + (event?.totalFemaleChildCount ?? 0);
+    this.diverseCount = (event?.totalDiverseAdultCount ?? 0) + (event?.totalDiverseChildCount ?? 0);
+    this.countBlocks = event ? genderCountBlocks(event) : [];
+    const type = data['type'];
+    if (typeof type === 'string') {
+      this.type = type as ParticipantPageType;
+    }
+    this.showReportCoachOption = hasRole(event?.userType, this.reportUserTypes);
+    this.showTeamOption = hasRole(event?.userType, this.teamUserTypes);
+  }
+}
