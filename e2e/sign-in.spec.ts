@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { BACKEND_URL, resetBackend } from './support/backend';
+import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
+import { de } from '../src/app/i18n/de';
 import { IDENTITY_URL, signIn, storedTokens, submitSignInForm } from './support/sign-in';
 
 test.describe('sign-in', () => {
@@ -45,7 +46,7 @@ test.describe('sign-in', () => {
   }) => {
     await signIn(page, 'leader1');
     await page.evaluate(() => localStorage.setItem('LANG', 'fr'));
-    await page.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByRole('button', { name: 'LogOut' }).click();
     // Back at the sign-in form, with nothing kept.
     await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
     await page.goto('/event');
@@ -76,6 +77,37 @@ test.describe('sign-in', () => {
     await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
   });
 
+  test('the app sends its token to the backend and to no other address', async ({
+    page,
+    request,
+  }) => {
+    const seen: { url: string; authorization?: string }[] = [];
+    page.on('request', (sent) => {
+      seen.push({ url: sent.url(), authorization: sent.headers()['authorization'] });
+    });
+    await signIn(page, 'coach');
+    await expect(page.getByTestId('season-list')).toBeVisible();
+    await expect.poll(async () => (await backendRequests(request)).length).toBeGreaterThan(0);
+    const logged = await backendRequests(request);
+    expect(logged.every((entry) => entry.authorization)).toBe(true);
+    const { accessToken } = await storedTokens(page);
+    const toBackend = seen.filter((entry) => entry.url.startsWith(`${BACKEND_URL}/api/`));
+    expect(toBackend.length).toBeGreaterThan(0);
+    for (const entry of toBackend.filter((sent) => sent.authorization)) {
+      expect(entry.authorization).toMatch(/^Bearer .+/);
+    }
+    expect(toBackend.some((entry) => entry.authorization === `Bearer ${accessToken}`)).toBe(true);
+    // Everything else (the app's own files, the identity server's pages and keys) goes without
+    // the token; only keycloak-js's own profile request to the identity server carries one.
+    const elsewhere = seen.filter(
+      (entry) =>
+        !entry.url.startsWith(`${BACKEND_URL}/`) &&
+        !entry.url.startsWith(`${IDENTITY_URL}/account`),
+    );
+    expect(elsewhere.length).toBeGreaterThan(0);
+    expect(elsewhere.filter((entry) => entry.authorization)).toEqual([]);
+  });
+
   test('the stored access token opens the backend, and nothing else does', async ({
     page,
     request,
@@ -98,8 +130,12 @@ test.describe('sign-in', () => {
     await page.route(`${IDENTITY_URL}/**`, (route) => route.abort('connectionrefused'));
     await page.reload();
     await expect(page).toHaveURL(/\/authorize$/);
-    await expect(page.getByRole('alert')).toContainText('GENERAL.LOGIN_ERROR_TITLE');
+    // The browser reports no supported language, so the texts are German.
+    const box = page.getByRole('alert');
+    await expect(box.getByRole('heading')).toHaveText(de['GENERAL.LOGIN_ERROR_TITLE']);
+    await expect(box).toContainText(de['GENERAL.LOGIN_ERROR_MESSAGE']);
     await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+    expect(await storedTokens(page)).toEqual({ accessToken: null, refreshToken: null });
 
     const addresses: string[] = [];
     page.on('framenavigated', (frame) => {
@@ -109,8 +145,9 @@ test.describe('sign-in', () => {
     });
     await page.unroute(`${IDENTITY_URL}/**`);
     await page.getByRole('button', { name: 'Try Again' }).click();
-    await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
+    // The server is back and its session still stands: the new sign-in needs no form.
+    await expect(page).toHaveURL(/\/event$/);
     expect(addresses[0]).toBe('/login');
-    await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+    expect((await storedTokens(page)).accessToken).toBeTruthy();
   });
 });

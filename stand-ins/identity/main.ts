@@ -9,6 +9,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { exportJWK, generateKeyPair, jwtVerify, createLocalJWKSet, type JWK } from 'jose';
 import Provider, { errors } from 'oidc-provider';
 import { checkCredentials, loadUsers, type SeedUser } from './users.ts';
+import { refreshTokenShape } from './refresh-token-shape.ts';
 import { errorPage, logoutPage, signInPage, signedOutPage } from './pages.ts';
 
 const port = Number(process.env['IDENTITY_PORT'] ?? 8080);
@@ -169,7 +170,7 @@ async function start(): Promise<void> {
   app.options(`${realmPath}/account`, accountCors);
   app.get(`${realmPath}/account`, accountCors, async (request, response) => {
     const header = request.headers.authorization ?? '';
-    const match = /^Bearer (\S+)$/.exec(header);
+    const match = /^bearer (\S+)$/i.exec(header);
     if (!match) {
       response.status(401).json({ error: 'Bearer token required.' });
       return;
@@ -273,6 +274,10 @@ async function start(): Promise<void> {
       next(error);
     }
   });
+
+  const refreshTtl = 8 * 3600;
+  app.post(`${realmPath}${oidcPath}/token`, ...refreshTokenShape(issuer, refreshTtl));
+  app.post(`${realmPath}${oidcPath}/revoke`, ...refreshTokenShape(issuer, refreshTtl));
 
   app.use(realmPath, provider.callback());
 

@@ -130,8 +130,9 @@ describe('BearerInterceptor', () => {
   it('a 401 for a token that looked good is tried once more with a renewed token', async () => {
     const answer = firstValueFrom(http.get(api));
     await settle();
-    backend.expectOne(api).flush({ message: 'no' }, { status: 401, statusText: 'Unauthorized' });
+    const first = backend.expectOne(api);
     keycloak.renewedToken = 'access-2';
+    first.flush({ message: 'no' }, { status: 401, statusText: 'Unauthorized' });
     await settle();
     const retry = backend.expectOne(api);
     expect(retry.request.headers.get('Authorization')).toBe('Bearer access-2');

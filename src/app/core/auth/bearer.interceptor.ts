@@ -46,10 +46,9 @@ export function carriesBearerToken(url: string, settings: AppEnvironment): boole
 export class BearerInterceptor implements HttpInterceptor {
   private readonly keycloak = inject(KeycloakClientService);
   private readonly authenticationService = inject(AuthenticationService);
-  private readonly settings: AppEnvironment = environment;
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!carriesBearerToken(request.url, this.settings) || !this.keycloak.isLoggedIn()) {
+    if (!carriesBearerToken(request.url, environment) || !this.keycloak.isLoggedIn()) {
       return next.handle(request);
     }
     return from(this.renew(MIN_TOKEN_VALIDITY_S)).pipe(

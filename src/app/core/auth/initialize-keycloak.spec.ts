@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { NativeShellService } from '../platform/native-shell.service';
+import { TokenStorageService } from '../storage/token-storage.service';
 import { environment } from '../environment/environment';
 import { AuthenticationService } from './authentication.service';
 import { IdentityEventType } from './identity-event';
@@ -127,14 +128,7 @@ describe('initializeKeycloak', () => {
   describe('when storing the tokens fails after the client started', () => {
     beforeEach(() => {
       Object.assign(keycloak, { loggedIn: true, token: 'access', refreshToken: 'refresh' });
-      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
-        this: Storage,
-        key: string,
-      ) {
-        if (key === 'access-token') {
-          throw new Error('storage full');
-        }
-      });
+      vi.spyOn(TokenStorageService.prototype, 'write').mockRejectedValue(new Error('storage full'));
     });
 
     it('logs and reloads after 1000 ms', async () => {

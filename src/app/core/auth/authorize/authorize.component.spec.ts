@@ -1,0 +1,90 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { IonButton, IonSpinner } from '@ionic/angular';
+import { NativeShellService } from '../../platform/native-shell.service';
+import { AuthenticationService } from '../authentication.service';
+import { KeycloakClientService } from '../keycloak-client.service';
+import { PageReloadService } from '../page-reload.service';
+import { KeycloakClientFake, PageReloadFake } from '../testing';
+import { AuthorizeComponent } from './authorize.component';
+
+describe('AuthorizeComponent', () => {
+  let keycloak: KeycloakClientFake;
+  let reload: PageReloadFake;
+  let authentication: AuthenticationService;
+  let fixture: ComponentFixture<AuthorizeComponent>;
+  let navigations: string[];
+
+  beforeEach(() => {
+    localStorage.clear();
+    keycloak = new KeycloakClientFake();
+    reload = new PageReloadFake();
+    TestBed.configureTestingModule({
+      declarations: [AuthorizeComponent],
+      imports: [IonButton, IonSpinner, TranslatePipe],
+      providers: [
+        provideRouter([]),
+        provideTranslateService(),
+        { provide: KeycloakClientService, useValue: keycloak },
+        { provide: PageReloadService, useValue: reload },
+        { provide: NativeShellService, useValue: { isNative: () => false } },
+      ],
+    });
+    authentication = TestBed.inject(AuthenticationService);
+    navigations = [];
+    vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation(async (url) => {
+      navigations.push(String(url));
+      return true;
+    });
+  });
+
+  const open = async () => {
+    fixture = TestBed.createComponent(AuthorizeComponent);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+  };
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const spinner = () => (fixture.nativeElement as HTMLElement).querySelector('ion-spinner');
+
+  it('shows a spinner and no error while the answer is outstanding', async () => {
+    await open();
+    expect(spinner()).not.toBeNull();
+    expect(text()).not.toContain('Try Again');
+    expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    { signedIn: true, to: '/' },
+    { signedIn: false, to: '/login' },
+  ])('signed in $signedIn goes on to $to without the box', async ({ signedIn, to }) => {
+    keycloak.loggedIn = signedIn;
+    authentication.keycloakReady.complete();
+    await open();
+    expect(navigations).toEqual([to]);
+    expect(text()).not.toContain('Try Again');
+  });
+
+  it('shows the box after a failed return, and Try Again clears storage and goes to /login', async () => {
+    authentication.markSignInFailed();
+    authentication.keycloakReady.complete();
+    localStorage.setItem('LANG', 'fr');
+    await open();
+    expect(navigations).toEqual([]);
+    expect(text()).toContain('GENERAL.LOGIN_ERROR_TITLE');
+    expect(text()).toContain('GENERAL.LOGIN_ERROR_MESSAGE');
+    await fixture.componentInstance.tryAgain();
+    expect(localStorage.length).toBe(0);
+    expect(navigations).toEqual(['/login']);
+  });
+
+  it('after a failed identity start, Try Again starts the app anew at /login', async () => {
+    authentication.markStartFailed();
+    authentication.keycloakReady.fail(new Error('unreachable'));
+    await open();
+    expect(text()).toContain('Try Again');
+    await fixture.componentInstance.tryAgain();
+    expect(reload.loads).toEqual(['/login']);
+  });
+});
