@@ -1,0 +1,25 @@
+/** A screen that sends one record at a time. */
+export interface SavingScreen {
+  /** True while a save is under way; a successful save leaves it set, as the screen is left. */
+  inProcessSaving: boolean;
+}
+
+/**
+ * Runs one save of `screen`: ignored while another runs. `send` sends the record and moves on
+ * when it went through; it answers false when it failed, and then (or when it throws) the screen
+ * may save again with the entries still in its form.
+ */
+export async function saveOnce(screen: SavingScreen, send: () => Promise<boolean>): Promise<void> {
+  if (screen.inProcessSaving) {
+    return;
+  }
+  screen.inProcessSaving = true;
+  let done = false;
+  try {
+    done = await send();
+  } finally {
+    if (!done) {
+      screen.inProcessSaving = false;
+    }
+  }
+}

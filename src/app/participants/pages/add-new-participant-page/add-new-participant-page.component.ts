@@ -1,0 +1,96 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { combineLatest, takeUntil } from 'rxjs';
+import { EventDto, EventType, ParticipantDetailDto } from '../../../api/models';
+import { DestructibleComponent } from '../../../layout/destructible.component';
+import { NavigationService } from '../../../layout/navigation.service';
+import { SizeService } from '../../../layout/size.service';
+import { SavingScreen, saveOnce } from '../../models/in-process-saving';
+import { ParticipantEventService } from '../../services/participant-event.service';
+import { settledDisplayingDetail$ } from '../displaying-detail';
+
+/** Registering a new person at the event with the participant form, in the detail pane. */
+@Component({
+  selector: 'app-add-new-participant-page',
+  templateUrl: './add-new-participant-page.component.html',
+  styleUrl: './add-new-participant-page.component.scss',
+  standalone: false,
+})
+export class AddNewParticipantPageComponent
+  extends DestructibleComponent
+  implements OnInit, SavingScreen
+{
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly appNavigation = inject(NavigationService);
+  private readonly sizeService = inject(SizeService);
+  private readonly participantEventService = inject(ParticipantEventService);
+
+  eventId = '';
+  eventType?: EventType;
+  /** The form's last word on whether the person is an adult; unset counts as false. */
+  isParent?: boolean;
+  inProcessSaving = false;
+  isDetailVisible = false;
+  isMobile = false;
+
+  ngOnInit(): void {
+    this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
+      const event = data['event'] as EventDto | undefined;
+      if (event) {
+        this.eventId = event.id;
+        this.eventType = event.eventType;
+        this.appNavigation.setBackURL(this.addAddress());
+      }
+    });
+    combineLatest([
+      settledDisplayingDetail$(this.router, this.appNavigation),
+      this.sizeService.isMobileSize$,
+    ])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(([detail, mobile]) => {
+        this.isDetailVisible = detail;
+        this.isMobile = mobile;
+      });
+    // The frame page sets its own back address after every navigation; this one must stand after it.
+    settledDisplayingDetail$(this.router, this.appNavigation)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.appNavigation.setBackURL(this.addAddress()));
+  }
+
+  handleIsParent(isParent: boolean): void {
+    this.isParent = isParent;
+  }
+
+  /** The form's valid record: enrols the new person, then opens the new participant's detail. */
+  handleAddNewParticipant(participant: ParticipantDetailDto): Promise<void> {
+    return saveOnce(this, async () => {
+      // Only the family programme records adults as parents.
+      const isParent = this.eventType === EventType.Lunaro && this.isParent === true;
+      const result = await this.participantEventService.addNewParticipantEvent(
+        participant,
+        this.eventId,
+        isParent,
+      );
+      if (result === false) {
+        return false;
+      }
+      await this.router.navigate([
+        '/event',
+        'participant',
+        this.eventId,
+        'detail',
+        result.addressId,
+      ]);
+      return true;
+    });
+  }
+
+  async getBack(): Promise<void> {
+    await this.router.navigate(['/event', 'participant', this.eventId, 'add']);
+  }
+
+  private addAddress(): string {
+    return `event/participant/${encodeURIComponent(this.eventId)}/add`;
+  }
+}

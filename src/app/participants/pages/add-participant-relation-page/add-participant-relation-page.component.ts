@@ -1,0 +1,57 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { combineLatest, takeUntil } from 'rxjs';
+import { EventType, ParticipantDto, RelationType } from '../../../api/models';
+import { DestructibleComponent } from '../../../layout/destructible.component';
+import { ParticipantEventService } from '../../services/participant-event.service';
+
+function isParticipant(value: unknown): value is ParticipantDto {
+  return typeof value === 'object' && value !== null && 'detail' in value;
+}
+
+const RELATION_TYPES: readonly string[] = Object.values(RelationType);
+
+function isRelationType(value: string | null): value is RelationType {
+  return value !== null && RELATION_TYPES.includes(value);
+}
+
+/** The new-relation page of the detail pane; it hosts the search and the form for a new link. */
+@Component({
+  selector: 'app-add-participant-relation-page',
+  templateUrl: './add-participant-relation-page.component.html',
+  styleUrl: './add-participant-relation-page.component.scss',
+  standalone: false,
+})
+export class AddParticipantRelationPageComponent extends DestructibleComponent implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly participantEventService = inject(ParticipantEventService);
+
+  readonly eventType = EventType.Lunaro;
+  participantId = '';
+  eventId = '';
+  relationType?: RelationType;
+  participant?: ParticipantDto;
+
+  ngOnInit(): void {
+    combineLatest([this.route.paramMap, this.route.data])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(([params, data]) => {
+        this.participantId = params.get('id') ?? '';
+        this.eventId = params.get('eventId') ?? '';
+        const relation = params.get('relation');
+        const participant: unknown = data['participant'];
+        this.participant = isParticipant(participant) ? participant : undefined;
+        if (!isRelationType(relation)) {
+          // An address with a made-up type offers nothing to link; the relations page does.
+          void this.router.navigate(
+            ['/event', 'participant', this.eventId, 'relation', this.participantId],
+            { replaceUrl: true },
+          );
+          return;
+        }
+        this.relationType = relation;
+        this.participantEventService.selectParticipant(this.participantId);
+      });
+  }
+}

@@ -1,0 +1,122 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { EMPTY, catchError, combineLatest, map, switchMap, takeUntil } from 'rxjs';
+import { EventDto, ParticipantDetailDto, ParticipantDto } from '../../../api/models';
+import { EventApiService } from '../../../api/services/event-api.service';
+import { DestructibleComponent } from '../../../layout/destructible.component';
+import { NavigationService } from '../../../layout/navigation.service';
+import { SizeService } from '../../../layout/size.service';
+import { ErrorService } from '../../../shared/services/error.service';
+import { SavingScreen, saveOnce } from '../../models/in-process-saving';
+import { ParticipantEventService } from '../../services/participant-event.service';
+import { ParticipantService } from '../../services/participant.service';
+import { settledDisplayingDetail$ } from '../displaying-detail';
+
+function isParticipant(value: unknown): value is ParticipantDto {
+  return typeof value === 'object' && value !== null && 'detail' in value;
+}
+
+/** Changing a participant's record with the participant form, in the detail pane. */
+@Component({
+  selector: 'app-edit-participant',
+  templateUrl: './edit-participant.component.html',
+  styleUrl: './edit-participant.component.scss',
+  standalone: false,
+})
+export class EditParticipantComponent
+  extends DestructibleComponent
+  implements OnInit, SavingScreen
+{
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly appNavigation = inject(NavigationService);
+  private readonly sizeService = inject(SizeService);
+  private readonly eventApi = inject(EventApiService);
+  private readonly errorService = inject(ErrorService);
+  private readonly participantService = inject(ParticipantService);
+  private readonly participantEventService = inject(ParticipantEventService);
+
+  event?: EventDto;
+  /** Set once the event has arrived, since the form's fields depend on its programme. */
+  participant?: ParticipantDto;
+  inProcessSaving = false;
+  isDetailVisible = false;
+  isMobile = false;
+
+  private eventId = '';
+  private addressId = '';
+
+  ngOnInit(): void {
+    combineLatest([this.route.paramMap, this.route.data])
+      .pipe(
+        map(([params, data]) => ({
+          eventId: params.get('eventId') ?? '',
+          participant: isParticipant(data['participant']) ? data['participant'] : undefined,
+        })),
+        switchMap(({ eventId, participant }) => {
+          this.eventId = eventId;
+          this.addressId = participant?.addressId ?? '';
+          return this.eventApi.eventGet({ id: eventId }).pipe(
+            map((event) => ({ event, participant })),
+            catchError((error: unknown) => {
+              void this.leaveAfterFailedEvent(error);
+              return EMPTY;
+            }),
+          );
+        }),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(({ event, participant }) => {
+        this.event = event;
+        this.eventId = event.id;
+        this.participant = participant;
+        this.participantEventService.selectParticipant(participant?.id);
+        this.appNavigation.setBackURL(this.detailAddress());
+      });
+    combineLatest([
+      settledDisplayingDetail$(this.router, this.appNavigation),
+      this.sizeService.isMobileSize$,
+    ])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(([detail, mobile]) => {
+        this.isDetailVisible = detail;
+        this.isMobile = mobile;
+      });
+    // The frame page sets its own back address after every navigation; this one must stand after it.
+    settledDisplayingDetail$(this.router, this.appNavigation)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.appNavigation.setBackURL(this.detailAddress()));
+  }
+
+  /** The form's valid record: saves it, reloads the event's list and opens the detail. */
+  saveParticipant(record: ParticipantDetailDto): Promise<void> {
+    return saveOnce(this, async () => {
+      const result = await this.participantService.editParticipant(record.id, record);
+      if (result === false) {
+        return false;
+      }
+      this.participantEventService.updateParticipantSearch(this.event?.id ?? this.eventId, '');
+      this.addressId = result.addressId;
+      await this.router.navigate(this.detailCommands());
+      return true;
+    });
+  }
+
+  async getBack(): Promise<void> {
+    await this.router.navigate(this.detailCommands());
+  }
+
+  // Without the event the form cannot be built: say so and go back rather than show an empty pane.
+  private async leaveAfterFailedEvent(error: unknown): Promise<void> {
+    await this.errorService.showHttpException(error, 'ERROR.MESSAGE.LOAD.EVENT');
+    await this.router.navigate(this.detailCommands(), { replaceUrl: true });
+  }
+
+  private detailCommands(): string[] {
+    return ['/event', 'participant', this.eventId, 'detail', this.addressId];
+  }
+
+  private detailAddress(): string {
+    return `event/participant/${encodeURIComponent(this.eventId)}/detail/${encodeURIComponent(this.addressId)}`;
+  }
+}

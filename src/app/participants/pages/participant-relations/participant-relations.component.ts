@@ -1,0 +1,202 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject, combineLatest, switchMap, takeUntil } from 'rxjs';
+import {
+  EventParticipantDto,
+  Gender,
+  ParticipantDto,
+  ParticipantRelationDto,
+  ParticipantSummaryDto,
+  RelationType,
+} from '../../../api/models';
+import { DestructibleComponent } from '../../../layout/destructible.component';
+import { NavigationService } from '../../../layout/navigation.service';
+import { SizeService } from '../../../layout/size.service';
+import { CardAction } from '../../../shared/models/card-action';
+import { relationTypesFor } from '../../models/relation-types';
+import { ParticipantEventService } from '../../services/participant-event.service';
+import { ParticipantService } from '../../services/participant.service';
+import { settledDisplayingDetail$ } from '../displaying-detail';
+
+function isParticipant(value: unknown): value is ParticipantDto {
+  return typeof value === 'object' && value !== null && 'detail' in value;
+}
+
+/** A participant's contact persons (of a child) or children (of an adult). */
+@Component({
+  selector: 'app-participant-relations',
+  templateUrl: './participant-relations.component.html',
+  styleUrl: './participant-relations.component.scss',
+  standalone: false,
+})
+export class ParticipantRelationsComponent
+  extends DestructibleComponent
+  implements OnInit, OnDestroy
+{
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly appNavigation = inject(NavigationService);
+  private readonly sizeService = inject(SizeService);
+  private readonly participantService = inject(ParticipantService);
+  private readonly participantEventService = inject(ParticipantEventService);
+  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+
+  readonly Gender = Gender;
+
+  eventId = '';
+  participant?: ParticipantDto;
+  relations: ParticipantRelationDto[] = [];
+  /** The enrolments the event's participant list holds now. */
+  eventParticipants: EventParticipantDto[] = [];
+  typeSelected?: RelationType;
+  isDetailVisible = false;
+  isMobile = false;
+
+  /** Related persons whose link is being removed: further taps on them are ignored. */
+  private readonly removalsUnderWay = new Set<string>();
+  private readonly eventIds = new Subject<string>();
+
+  /** A card's add button: enrols the related person, then opens the participant list. */
+  readonly addContactAction: CardAction<ParticipantSummaryDto> = (person) =>
+    this.addContactToEvent(person);
+
+  get isChild(): boolean {
+    return this.participant?.isChild ?? false;
+  }
+
+  get fullName(): string {
+    const address = this.participant?.detail.address;
+    return address ? `${address.firstName} ${address.lastName}` : '';
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntil(this.destroy$)).subscribe((params) => {
+      this.eventId = params.get('eventId') ?? '';
+      this.appNavigation.setBackURL(this.listAddress());
+      this.eventIds.next(this.eventId);
+    });
+    this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
+      const participant: unknown = data['participant'];
+      if (isParticipant(participant)) {
+        this.participant = participant;
+        this.relations = this.generateRelationsList(participant);
+        this.participantEventService.selectParticipant(participant.id);
+      }
+    });
+    this.loadRelations();
+    combineLatest([
+      settledDisplayingDetail$(this.router, this.appNavigation),
+      this.sizeService.isMobileSize$,
+    ])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(([detail, mobile]) => {
+        this.isDetailVisible = detail;
+        this.isMobile = mobile;
+      });
+    // The frame page sets its own back address after every navigation; this one must stand after it.
+    settledDisplayingDetail$(this.router, this.appNavigation)
+      .pipe(takeUntil(this.destroy$))
+      .subscribe(() => this.appNavigation.setBackURL(this.listAddress()));
+  }
+
+  override ngOnDestroy(): void {
+    this.participantEventService.selectParticipant(null);
+    super.ngOnDestroy();
+  }
+
+  /** The participant's own links, then the links recorded from the other side. */
+  generateRelationsList(participant?: ParticipantDto): ParticipantRelationDto[] {
+    return participant ? [...participant.relations, ...participant.reverseRelations] : [];
+  }
+
+  /** Follows the enrolments of the event's participant list, to know who is enrolled already. */
+  loadRelations(): void {
+    this.eventIds
+      .pipe(
+        switchMap((eventId) => this.participantEventService.getParticipantsEvent(eventId, '')),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((rows) => (this.eventParticipants = rows));
+    if (this.eventId) {
+      this.eventIds.next(this.eventId);
+    }
+  }
+
+  /** Removes the link at once; the list shows the links of the answer. */
+  async removeRelation(person: ParticipantSummaryDto): Promise<void> {
+    const participant = this.participant;
+    if (!participant || this.removalsUnderWay.has(person.addressId)) {
+      return;
+    }
+    this.removalsUnderWay.add(person.addressId);
+    try {
+      const result = await this.participantService.removeRelation(participant.id, person.addressId);
+      if (result !== false) {
+        this.participant = result;
+        this.relations = this.generateRelationsList(result);
+      }
+    } finally {
+      this.removalsUnderWay.delete(person.addressId);
+    }
+  }
+
+  includeAddToEvent(person: ParticipantSummaryDto): boolean {
+    return !this.eventParticipants.some((row) => row.addressId === person.addressId);
+  }
+
+  async addContactToEvent(person: ParticipantSummaryDto): Promise<EventParticipantDto | false> {
+    const result = await this.participantEventService.addExistingParticipantEvent(
+      person.addressId,
+      this.eventId,
+    );
+    if (result !== false) {
+      await this.router.navigate(['/event', 'participant', this.eventId]);
+    }
+    return result;
+  }
+
+  /** The relation-type sheet: contact-person types for a child, child types for an adult. */
+  async addNewRelation(): Promise<void> {
+    const kind = this.isChild ? 'Adult' : 'Child';
+    const buttons: ActionSheetButton[] = [
+      ...relationTypesFor(this.isChild).map((type) => ({
+        text: this.translate.instant(`PARTICIPANT.RELATION_TYPE_${type}`) as string,
+        handler: () => {
+          this.typeSelected = type;
+          void this.handleTypeSelected();
+        },
+      })),
+      { text: this.translate.instant('PARTICIPANT.RELATION_TYPE_CANCEL'), role: 'cancel' },
+    ];
+    const sheet = await this.actionSheetController.create({
+      header: this.translate.instant(`PARTICIPANT.RELATION_TYPE_TITLE_${kind}`),
+      buttons,
+    });
+    await sheet.present();
+  }
+
+  handleTypeSelected(): Promise<boolean> {
+    if (!this.participant || !this.typeSelected) {
+      return Promise.resolve(false);
+    }
+    return this.router.navigate([
+      '/event',
+      'participant',
+      this.eventId,
+      'new-relation',
+      this.participant.id,
+      this.typeSelected,
+    ]);
+  }
+
+  getBack(): Promise<boolean> {
+    return this.router.navigate(['/event', 'participant', this.eventId]);
+  }
+
+  private listAddress(): string {
+    return `event/participant/${encodeURIComponent(this.eventId)}`;
+  }
+}
