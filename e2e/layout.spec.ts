@@ -1,4 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
+import { resetBackend } from './support/backend';
+import { signIn } from './support/sign-in';
 
 // The demonstration home is the smallest screen built on the master-detail kit.
 const master = (page: Page) => page.locator('lib-master-detail-layout [data-pane="master"]');
@@ -29,6 +31,11 @@ async function expectOnePane(page: Page, shown: 'master' | 'detail', width: numb
 }
 
 test.describe('master-detail layout', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackend(request);
+    await signIn(page, 'coach');
+  });
+
   test('a wide window shows both panes, 800 px counting as wide', async ({ page }) => {
     for (const width of [1280, 800]) {
       await page.setViewportSize({ width, height: 800 });
