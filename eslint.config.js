@@ -33,6 +33,20 @@ module.exports = defineConfig([
       ],
       // The app is built of NgModules with lazily loaded route modules.
       '@angular-eslint/prefer-standalone': 'off',
+      // The '@ionic/angular' barrel pulls every Ionic component into the importing chunk.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "Import each piece from its own path ('@ionic/angular/ion-button', '@ionic/angular/toast-controller'); ActionSheetController from core/platform.",
+              allowTypeImports: true,
+            },
+          ],
+        },
+      ],
     },
   },
   {
