@@ -7,7 +7,7 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { IonItemSliding } from '@ionic/angular';
+import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { ButtonAction, CardAction } from '../models/card-action';
 import { RoundButtonType } from '../models/round-button-type';
 import { formatDateOrEmpty } from '../pipes/format-date-or-empty';

@@ -7,7 +7,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { SearchbarInputEventDetail } from '@ionic/angular';
+import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { Observable, of } from 'rxjs';
 import { ParticipantSearchItemDto } from '../../../api/models';
 import { CardAction } from '../../../shared/models/card-action';

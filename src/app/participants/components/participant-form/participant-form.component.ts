@@ -13,7 +13,8 @@ import {
   inject,
 } from '@angular/core';
 import { AbstractControl, Validators } from '@angular/forms';
-import { ActionSheetButton, ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../../../core/platform/action-sheet.controller';
+import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { format, isValid, parseISO, subYears } from 'date-fns';
 import { addIcons } from 'ionicons';

@@ -6,7 +6,9 @@ import {
   inject,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController, Config, SearchbarInputEventDetail } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { Config } from '@ionic/angular/config';
+import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, delay, of, takeUntil } from 'rxjs';
 import { EventDto, EventParticipantDto } from '../../../api/models';

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, Input, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '@ionic/angular';
+import { ActionSheetController } from '../../../core/platform/action-sheet.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { environment } from '../../../core/environment/environment';
