@@ -1,10 +1,79 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { backendRequests, resetBackend } from './support/backend';
+import { signIn } from './support/sign-in';
 
-test.describe('start-up', () => {
+const projectsTitle = { de: 'Projekte', fr: 'Projets', it: 'Progetti' } as const;
+
+/** The project list's header title, in whatever language the app started in. */
+const title = (page: Page) =>
+  page.locator('app-main-header').getByText(/^(Projekte|Projets|Progetti)$/);
+
+async function restartWithStoredLanguage(page: Page, stored: string | null): Promise<void> {
+  await page.evaluate((value) => {
+    if (value === null) {
+      localStorage.removeItem('LANG');
+    } else {
+      localStorage.setItem('LANG', value);
+    }
+  }, stored);
+  await page.reload();
+  await expect(page).toHaveURL(/\/event$/);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('start language', () => {
+  const cases = [
+    {
+      locale: 'it-IT',
+      stored: 'fr',
+      expected: 'fr',
+      why: 'the stored choice wins over the device',
+    },
+    {
+      locale: 'it',
+      stored: 'en',
+      expected: 'it',
+      why: 'an unregistered choice falls to the device',
+    },
+    { locale: 'fr-CH', stored: null, expected: 'de', why: 'a regional device tag matches nothing' },
+    { locale: 'fr', stored: null, expected: 'fr', why: 'an exact device tag is taken' },
+  ] as const;
+
+  for (const { locale, stored, expected, why } of cases) {
+    test.describe(`device ${locale}`, () => {
+      test.use({ locale });
+
+      test(`${why} (${stored ?? 'nothing'} stored → ${expected})`, async ({ page }) => {
+        await signIn(page, 'manager');
+        await restartWithStoredLanguage(page, stored);
+        await expect(title(page)).toHaveText(projectsTitle[expected]);
+      });
+    });
+  }
+});
+
+test.describe('root addresses', () => {
   test('the empty and an unknown address both end at /event', async ({ page }) => {
+    await signIn(page, 'manager');
     for (const address of ['/', '/no/such/screen']) {
       await page.goto(address);
       await expect(page).toHaveURL(/\/event$/);
     }
   });
+});
+
+test('the project list comes from the backend, asked once with the bearer token', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, 'manager');
+  await expect(page.locator('app-event-season-card').first()).toBeVisible();
+  const seasons = (await backendRequests(request)).filter(
+    (logged) => logged.method === 'GET' && logged.path === '/api/event-season',
+  );
+  expect(seasons).toHaveLength(1);
+  expect(seasons[0].authorization).toBe(true);
 });
