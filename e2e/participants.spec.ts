@@ -1,0 +1,402 @@
+/**
+ * The event page with its participant list and detail. The 2,000-participant walk needs the
+ * large seed: `SEED=large ./scripts/e2e.sh e2e/participants.spec.ts` (the backend started by
+ * Playwright inherits SEED); without it that test is skipped.
+ */
+import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
+import { de } from '../src/app/i18n/de';
+import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
+import { type SeedUserName, signIn } from './support/sign-in';
+
+const LUNARO_EVENT = 'event-1-01';
+const SOBRELIA_EVENT = 'event-2-01';
+const LARGE_EVENT = 'event-7-001';
+
+interface EventCounts {
+  totalMaleChildCount: number;
+  totalFemaleChildCount: number;
+  totalDiverseChildCount: number;
+  totalMaleAdultCount: number;
+  totalFemaleAdultCount: number;
+  totalDiverseAdultCount: number;
+}
+
+interface SearchBody {
+  eventId?: string;
+  text?: string;
+  skip?: number;
+}
+
+const cards = (page: Page) => page.locator('app-list-participant app-participant-card');
+const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
+const rowsArea = (page: Page) => page.locator('#participantList');
+const masterPane = (page: Page) => page.locator('lib-master-detail-layout [data-pane="master"]');
+const detailPane = (page: Page) => page.locator('lib-master-detail-layout [data-pane="detail"]');
+
+async function paneX(pane: Locator): Promise<[number, number]> {
+  const box = await pane.boundingBox();
+  if (!box) {
+    throw new Error('pane has no box');
+  }
+  return [box.x, box.width];
+}
+
+/** Signs `user` in and opens the participant page of `eventId`, waiting for its first cards. */
+async function openEvent(page: Page, user: SeedUserName, eventId: string): Promise<void> {
+  await signIn(page, user);
+  await page.goto(`/event/participant/${eventId}`);
+  await expect(page).toHaveURL(new RegExp(`/event/participant/${eventId}$`));
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function participantSearches(
+  request: APIRequestContext,
+  eventId: string,
+): Promise<SearchBody[]> {
+  return (await backendRequests(request))
+    .filter((r) => r.method === 'POST' && r.path === '/api/event-participants/search')
+    .map((r) => r.body as SearchBody)
+    .filter((body) => body.eventId === eventId);
+}
+
+async function injectFault(
+  request: APIRequestContext,
+  kind: 'fail' | 'delay',
+  rule: Record<string, unknown>,
+): Promise<void> {
+  const response = await request.post(`${BACKEND_URL}/__test/${kind}`, { data: rule });
+  expect(response.ok()).toBeTruthy();
+}
+
+/** The bold entries a block shows for three gender counts, ending with their sum. */
+function countEntries(male: number, female: number, diverse: number): string[] {
+  return [
+    ...(male > 0 ? [`${male} m`] : []),
+    ...(female > 0 ? [`${female} w`] : []),
+    ...(diverse > 0 ? [`${diverse} d`] : []),
+    `(${male + female + diverse})`,
+  ];
+}
+
+async function openOptions(target: Locator): Promise<void> {
+  await target.locator('button.more').click();
+  await expect(target.locator('ion-item-options')).toBeVisible();
+}
+
+test.describe('event page and participant list', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('shows the project, the date and the counts, in two blocks at a Lunaro event', async ({
+    page,
+  }) => {
+    await signIn(page, 'manager');
+    for (const [eventId, project, date, lunaro] of [
+      [LUNARO_EVENT, 'Lunaro Zürich', '07.11.2026', true],
+      [SOBRELIA_EVENT, 'Sobrelia Winterthur', '22.08.2026', false],
+    ] as const) {
+      const answer = page.waitForResponse(
+        (r) => r.url().endsWith(`/api/event/${eventId}`) && r.request().method() === 'GET',
+      );
+      await page.goto(`/event/participant/${eventId}`);
+      const event = (await (await answer).json()) as EventCounts;
+      await expect(page.getByTestId('event-project')).toHaveText(project);
+      await expect(page.getByTestId('event-date')).toHaveText(date);
+      const blocks = page.getByTestId('count-block');
+      if (lunaro) {
+        await expect(blocks).toHaveCount(2);
+        await expect(blocks.nth(0).locator('.count-title')).toHaveText(
+          de['EVENTS.PARTICIPANTS.CHILD'],
+        );
+        await expect(blocks.nth(0).locator('.count-row strong')).toHaveText(
+          countEntries(
+            event.totalMaleChildCount,
+            event.totalFemaleChildCount,
+            event.totalDiverseChildCount,
+          ),
+        );
+        await expect(blocks.nth(1).locator('.count-title')).toHaveText(
+          de['EVENTS.PARTICIPANTS.ADULT'],
+        );
+        await expect(blocks.nth(1).locator('.count-row strong')).toHaveText(
+          countEntries(
+            event.totalMaleAdultCount,
+            event.totalFemaleAdultCount,
+            event.totalDiverseAdultCount,
+          ),
+        );
+        // The seeded family event: five children (one diverse) and four adults.
+        await expect(blocks.nth(0).locator('.count-row strong')).toHaveText([
+          '2 m',
+          '2 w',
+          '1 d',
+          '(5)',
+        ]);
+        await expect(blocks.nth(1).locator('.count-row strong')).toHaveText(['2 m', '2 w', '(4)']);
+      } else {
+        await expect(blocks).toHaveCount(1);
+        await expect(blocks.locator('.count-title')).toHaveText(de['EVENTS.PARTICIPANTS']);
+        await expect(blocks.locator('.count-row strong')).toHaveText(
+          countEntries(
+            event.totalMaleChildCount + event.totalMaleAdultCount,
+            event.totalFemaleChildCount + event.totalFemaleAdultCount,
+            event.totalDiverseChildCount + event.totalDiverseAdultCount,
+          ),
+        );
+      }
+    }
+  });
+
+  test('a Coach sees two menu entries and is sent to the project list from report and coach', async ({
+    page,
+  }) => {
+    await openEvent(page, 'coach', LUNARO_EVENT);
+    await expect(page.locator('app-participant-menu app-button')).toHaveText([
+      de.BUTTON_NEW_PARTICIPANT,
+      de.BUTTON_LIST_PARTICIPANT,
+    ]);
+    for (const branch of ['report', 'coach']) {
+      await page.goto(`/event/participant/${LUNARO_EVENT}/${branch}`);
+      await expect(page).toHaveURL(/\/event$/);
+    }
+  });
+
+  test('a SupervisorCoach sees all four menu entries and reaches the report branch', async ({
+    page,
+  }) => {
+    await openEvent(page, 'supervisor', LUNARO_EVENT);
+    await expect(page.locator('app-participant-menu app-button')).toHaveCount(4);
+    await page.locator('app-participant-menu app-button').nth(2).click();
+    await expect(page).toHaveURL(new RegExp(`/event/participant/${LUNARO_EVENT}/report$`));
+    await expect(page.getByTestId('report-list')).toBeVisible();
+  });
+
+  test('a role guard whose event fetch fails shows the message and leads to the project list', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'manager');
+    await injectFault(request, 'fail', {
+      method: 'GET',
+      path: `^/api/event/${LUNARO_EVENT}$`,
+      status: 503,
+      message: 'Veranstaltung vorübergehend nicht erreichbar',
+    });
+    await page.goto(`/event/participant/${LUNARO_EVENT}`);
+    await expect(page).toHaveURL(/\/event$/);
+    await expect(page.locator('ion-toast')).toContainText(
+      'Veranstaltung vorübergehend nicht erreichbar',
+    );
+  });
+
+  test('a ProjectManager sees sync badges and the transmission log', async ({ page }) => {
+    await openEvent(page, 'manager', LUNARO_EVENT);
+    await expect(card(page, 'Noah Meier').locator('.badge')).toHaveText(de['SYNC_STATE.Error']);
+    await expect(card(page, 'Thomas Meier').locator('.badge')).toHaveText(de['SYNC_STATE.Pending']);
+    await expect(card(page, 'Lena Meier').locator('.badge')).toHaveCount(0);
+
+    await card(page, 'Luca Rossi').locator('.name').click();
+    await expect(page).toHaveURL(/\/detail\/pa-0007$/);
+    const log = page.getByTestId('transmissions');
+    await expect(log).toContainText(de.PENDING_TRANSMISSIONS);
+    await expect(log).toContainText(de.NO_PENDING_TRANSMISSIONS);
+
+    await card(page, 'Noah Meier').locator('.name').click();
+    await expect(page).toHaveURL(/\/detail\/pa-0004$/);
+    const error = log.getByTestId('transmission').filter({ hasText: de['SYNC_STATE.Error'] });
+    await expect(error).toContainText('Adresse von Abacus abgelehnt: Postleitzahl unbekannt');
+    await expect(error.getByTestId('transmission-state')).toHaveCSS('color', 'rgb(245, 101, 101)');
+    await expect(log).not.toContainText(de.NO_PENDING_TRANSMISSIONS);
+  });
+
+  test('a Coach sees neither sync badges nor the transmission log', async ({ page }) => {
+    await openEvent(page, 'coach', LUNARO_EVENT);
+    await expect(cards(page)).toHaveCount(9);
+    await expect(page.locator('app-participant-card .badge')).toHaveCount(0);
+    await card(page, 'Noah Meier').locator('.name').click();
+    await expect(page).toHaveURL(/\/detail\/pa-0004$/);
+    await expect(page.getByTestId('participant-name')).toHaveText('Noah Meier');
+    await expect(page.getByTestId('transmissions')).toHaveCount(0);
+  });
+
+  test('search waits 500 ms after the last key and sends one search', async ({ page, request }) => {
+    await openEvent(page, 'manager', LUNARO_EVENT);
+    await expect(cards(page)).toHaveCount(9);
+    await page.waitForTimeout(300);
+    const before = (await participantSearches(request, LUNARO_EVENT)).length;
+
+    const field = page.locator('app-list-participant ion-searchbar input');
+    await field.click();
+    // Both clocks are the machine's wall clock.
+    await field.evaluate((input) =>
+      input.addEventListener('input', () =>
+        input.setAttribute('data-last-input', String(Date.now())),
+      ),
+    );
+    let sentAt = 0;
+    const sent = page.waitForRequest((r) => {
+      const found =
+        r.url().endsWith('/api/event-participants/search') &&
+        (r.postDataJSON() as SearchBody).text === 'Keller';
+      sentAt = found ? Date.now() : sentAt;
+      return found;
+    });
+    await field.pressSequentially('Keller', { delay: 120 });
+    await sent;
+    const lastInput = Number(await field.getAttribute('data-last-input'));
+    expect(sentAt - lastInput).toBeGreaterThanOrEqual(480);
+
+    await expect(cards(page)).toHaveCount(2);
+    await expect(card(page, 'Mia Keller')).toBeVisible();
+    await page.waitForTimeout(800);
+    const after = (await participantSearches(request, LUNARO_EVENT)).slice(before);
+    expect(after).toEqual([{ eventId: LUNARO_EVENT, text: 'Keller', skip: 0 }]);
+  });
+
+  test('delete asks first: Cancel sends nothing, OK removes the card', async ({
+    page,
+    request,
+  }) => {
+    await openEvent(page, 'manager', LUNARO_EVENT);
+    const marco = card(page, 'Marco Rossi');
+    const deletes = async () =>
+      (await backendRequests(request)).filter((r) => r.method === 'DELETE');
+
+    await openOptions(marco);
+    await marco.getByAltText('delete').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText('Möchten Sie Marco Rossi von der Veranstaltung entfernen?');
+    await alert.getByRole('button', { name: de.CONFIRM_DELETE_PARTICIPANT_CANCEL }).click();
+    await expect(alert).toHaveCount(0);
+    await expect(marco).toHaveCount(1);
+    expect(await deletes()).toEqual([]);
+
+    // While the removal is under way, a second tap on delete asks nothing and sends nothing.
+    await injectFault(request, 'delay', { method: 'DELETE', path: 'event-participants', ms: 2000 });
+    const enrolment = await marco.getAttribute('data-enrolment-id');
+    await page.waitForTimeout(400);
+    await openOptions(marco);
+    await marco.getByAltText('delete').click();
+    await alert.getByRole('button', { name: de.CONFIRM_DELETE_PARTICIPANT_OK }).click();
+    await expect(alert).toHaveCount(0);
+    await page.waitForTimeout(400);
+    await openOptions(marco);
+    await marco.getByAltText('delete').click();
+    await page.waitForTimeout(300);
+    await expect(alert).toHaveCount(0);
+
+    await expect(marco).toHaveCount(0);
+    await expect(cards(page)).toHaveCount(8);
+    const sent = await deletes();
+    expect(sent.map((r) => r.path)).toEqual([
+      `/api/event-participants/${LUNARO_EVENT}/participant/${enrolment}`,
+    ]);
+  });
+
+  test('a failed page is asked for again at the next scroll', async ({ page, request }) => {
+    await openEvent(page, 'manager', SOBRELIA_EVENT);
+    await expect(cards(page)).toHaveCount(20);
+    await page.waitForTimeout(300);
+    await injectFault(request, 'fail', {
+      method: 'POST',
+      path: '^/api/event-participants/search$',
+      status: 500,
+      message: 'Kurz nicht erreichbar',
+    });
+    await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect
+      .poll(async () => (await participantSearches(request, SOBRELIA_EVENT)).length)
+      .toBe(3);
+    await page.waitForTimeout(300);
+    await expect(cards(page)).toHaveCount(20);
+
+    await rowsArea(page).evaluate((el) => el.scrollBy({ top: -50 }));
+    await page.waitForTimeout(200);
+    await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(cards(page)).toHaveCount(26);
+    const skips = (await participantSearches(request, SOBRELIA_EVENT)).map((b) => b.skip);
+    expect(skips).toEqual([0, 0, 20, 20]);
+  });
+
+  test('at 1280 px both panes show and the tapped card is marked', async ({ page }) => {
+    await openEvent(page, 'manager', LUNARO_EVENT);
+    expect(await paneX(masterPane(page))).toEqual([0, 500]);
+    expect(await paneX(detailPane(page))).toEqual([500, 780]);
+    await expect(page.locator('lib-detail')).toContainText(de['GENERAL.NO_SELECTION']);
+
+    await card(page, 'Mia Keller').locator('.name').click();
+    await expect(page).toHaveURL(/\/detail\/pa-0005$/);
+    await expect(page.getByTestId('participant-name')).toHaveText('Mia Keller');
+    await expect(card(page, 'Mia Keller').locator('ion-item.card')).toHaveClass(/selected/);
+    await expect(card(page, 'Lena Meier').locator('ion-item.card')).not.toHaveClass(/selected/);
+    expect(await paneX(masterPane(page))).toEqual([0, 500]);
+    await expect(page.locator('#header-participant-page')).toBeVisible();
+  });
+});
+
+test.describe('event page on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('one pane shows; a card tap opens nothing, the edit option opens the detail', async ({
+    page,
+  }) => {
+    await openEvent(page, 'manager', LUNARO_EVENT);
+    await expect.poll(() => paneX(masterPane(page))).toEqual([0, 390]);
+    expect((await paneX(detailPane(page)))[0]).toBe(390);
+
+    await card(page, 'Noah Meier').locator('.name').click();
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(new RegExp(`/event/participant/${LUNARO_EVENT}$`));
+
+    const noah = card(page, 'Noah Meier');
+    await openOptions(noah);
+    await noah.getByAltText('edit').click();
+    await expect(page).toHaveURL(/\/detail\/pa-0004$/);
+    await expect.poll(() => paneX(detailPane(page))).toEqual([0, 390]);
+    // The page header gives way to the detail's own header with its back button.
+    await expect(page.locator('#header-participant-page')).toHaveCount(0);
+    await expect(page.locator('app-detail-participant app-main-header')).toContainText(
+      'Noah Meier',
+    );
+    await page.locator('app-detail-participant app-back-btn').click();
+    await expect(page).toHaveURL(new RegExp(`/event/participant/${LUNARO_EVENT}$`));
+    await expect.poll(() => paneX(masterPane(page))).toEqual([0, 390]);
+  });
+});
+
+test.describe('a 2,000-participant event', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+  test.skip(process.env['SEED'] !== 'large', 'needs SEED=large');
+  test.setTimeout(240_000);
+
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('pages through to the end without duplicates', async ({ page, request }) => {
+    await openEvent(page, 'manager', LARGE_EVENT);
+    await expect(cards(page)).toHaveCount(20);
+    let shown = 20;
+    while (shown < 2000) {
+      await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBeGreaterThan(shown);
+      shown = await cards(page).count();
+    }
+    await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(500);
+    await expect(cards(page)).toHaveCount(2000);
+    const ids = await cards(page).evaluateAll((all) =>
+      all.map((el) => el.getAttribute('data-address-id')),
+    );
+    expect(new Set(ids).size).toBe(2000);
+    const skips = (await participantSearches(request, LARGE_EVENT)).map((b) => b.skip);
+    expect(skips).toEqual([0, 0, ...Array.from({ length: 99 }, (_, i) => 20 * (i + 1))]);
+  });
+});
