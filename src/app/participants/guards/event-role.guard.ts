@@ -11,7 +11,8 @@ import { hasRole } from '../models/participant-roles';
  * else, and every user when the event cannot be fetched, is sent to the project list.
  */
 export abstract class EventRoleGuard {
-  protected abstract readonly admitted: readonly UserType[];
+  /** @param admitted the roles this guard lets in */
+  constructor(private readonly admitted: readonly UserType[]) {}
 
   private readonly eventApi = inject(EventApiService);
   private readonly errorService = inject(ErrorService);

@@ -1,10 +1,11 @@
 import { Injectable } from '@angular/core';
-import { UserType } from '../../api/models';
 import { PARTICIPANT_USER_TYPES } from '../models/participant-roles';
 import { EventRoleGuard } from './event-role.guard';
 
 /** Admits to an event's participant list and add pages by the user's role in the event. */
 @Injectable({ providedIn: 'root' })
 export class ParticipantAccessGuard extends EventRoleGuard {
-  protected readonly admitted: readonly UserType[] = PARTICIPANT_USER_TYPES;
+  constructor() {
+    super(PARTICIPANT_USER_TYPES);
+  }
 }
