@@ -41,6 +41,29 @@ test.describe('sign-in', () => {
     expect(identityPages).toEqual([]);
   });
 
+  test('a restart with stored tokens and no identity session signs the user in at once', async ({
+    page,
+    browser,
+  }) => {
+    await signIn(page, 'coach');
+    const tokens = await storedTokens(page);
+    // A new browser context has the stored tokens but no session cookie at the identity server,
+    // as the app has after a restart of the phone.
+    const restarted = await browser.newContext();
+    await restarted.addInitScript(({ accessToken, refreshToken }) => {
+      if (!sessionStorage.getItem('seeded')) {
+        localStorage.setItem('access-token', accessToken ?? '');
+        localStorage.setItem('refresh-token', refreshToken ?? '');
+        sessionStorage.setItem('seeded', 'yes');
+      }
+    }, tokens);
+    const again = await restarted.newPage();
+    await again.goto('/event');
+    await expect(again).toHaveURL(/\/event$/);
+    await expect(again.locator('app-event-season-card').first()).toBeVisible();
+    await restarted.close();
+  });
+
   test('signing out clears storage and guarded addresses lead to the form again', async ({
     page,
   }) => {
