@@ -383,6 +383,75 @@ test.describe('shared UI', () => {
     });
   });
 
+  test.describe('participant fetch that fails', () => {
+    const listAddress = new RegExp(`/event/participant/${LUNARO_EVENT}$`);
+
+    test('shows the message and goes to the back address; the detail does not open', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, 'manager');
+      await openParticipantList(page, LUNARO_EVENT);
+      await participantCards(page).filter({ hasText: 'Marco Rossi' }).locator('.name').click();
+      await expect(page).toHaveURL(/\/detail\/pa-0008$/);
+      await expect(page.getByTestId('participant-name')).toHaveText('Marco Rossi');
+
+      await failNext(request, 'GET', '^/api/participant/pa-0007$', 'Person gesperrt');
+      await participantCards(page).filter({ hasText: 'Luca Rossi' }).locator('.name').click();
+      await expect(toast(page).locator('.toast-message')).toHaveText('Person gesperrt');
+      await expect(toast(page)).toHaveClass(/ion-color-danger/);
+      // The detail page had set the list as the way back.
+      await expect(page).toHaveURL(listAddress);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(page.getByTestId('participant-name').filter({ visible: true })).toHaveCount(0);
+    });
+
+    test('opened directly at start it ends at the project list', async ({ page, request }) => {
+      await signIn(page, 'manager');
+      await failNext(request, 'GET', '^/api/participant/pa-0007$', 'Person gesperrt');
+      await page.goto(`/event/participant/${LUNARO_EVENT}/detail/pa-0007`);
+      await expect(page).toHaveURL(/\/event$/);
+      await expect(toast(page).locator('.toast-message')).toHaveText('Person gesperrt');
+      await expect(page.locator('app-project-page app-event-season-card').first()).toBeVisible();
+    });
+
+    test.describe('on a phone', () => {
+      test.use({ viewport: { width: 390, height: 844 } });
+
+      test('back from the edit page to a detail that fails goes to the list, not round again', async ({
+        page,
+        request,
+      }) => {
+        await signIn(page, 'manager');
+        await openParticipantList(page, LUNARO_EVENT);
+        const noah = participantCards(page).filter({ hasText: 'Noah Meier' });
+        await openCardOptions(noah);
+        await noah.getByAltText('edit').click();
+        await expect(page).toHaveURL(/\/detail\/pa-0004$/);
+        await page
+          .locator('app-detail-participant app-bold-button')
+          .getByRole('button', { name: de.EDIT_BUTTON_TEXT })
+          .click();
+        await expect(page).toHaveURL(/\/edit\/[^/]+$/);
+
+        await failNext(request, 'GET', '^/api/participant/pa-0004$', 'Person gesperrt');
+        await page.locator('app-edit-participant app-back-btn').click();
+        await expect(toast(page).locator('.toast-message')).toHaveText('Person gesperrt');
+        await expect(page).toHaveURL(listAddress);
+        await expect(participantCards(page).first()).toBeVisible();
+        const fetches = (await backendRequests(request)).filter(
+          (r) => r.method === 'GET' && r.path === '/api/participant/pa-0004',
+        );
+        await page.waitForTimeout(500);
+        expect(
+          (await backendRequests(request)).filter(
+            (r) => r.method === 'GET' && r.path === '/api/participant/pa-0004',
+          ),
+        ).toHaveLength(fetches.length);
+      });
+    });
+  });
+
   test.describe('cards', () => {
     test('project and event cards show name, project, date and the acronym badge', async ({
       page,
@@ -432,6 +501,30 @@ test.describe('shared UI', () => {
         background: 'rgb(0, 0, 0)',
         colour: 'rgb(255, 255, 255)',
       });
+    });
+
+    test('the page header: logo 64 px below 768 px and 96 px from there, title and back button as set', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 767, height: 800 });
+      await signIn(page, 'manager');
+      const projects = page.locator('app-project-page app-main-header');
+      const logo = projects.getByAltText('Ralvora Logo');
+      await expect(logo).toBeVisible();
+      expect((await logo.boundingBox())?.width).toBe(64);
+      await expect(projects.locator('h1')).toHaveText(de['EVENTSEASONS.TITLE']);
+      await expect(projects.locator('app-back-btn')).toHaveCount(0);
+
+      await page.setViewportSize({ width: 768, height: 800 });
+      await expect.poll(async () => (await logo.boundingBox())?.width).toBe(96);
+
+      // The event page: a back button to the project list and no title row.
+      await openParticipantList(page, LUNARO_EVENT);
+      const header = page.locator('#header-participant-page');
+      await expect(header.locator('h1')).toHaveCount(0);
+      const back = header.locator('app-back-btn');
+      await expect(back).toContainText(de.GO_BACK_EVENT_TEXT);
+      await expect(back.getByAltText('go back')).toBeVisible();
     });
 
     test('participant cards show the row, the sync badge and the options in order', async ({
