@@ -20,7 +20,10 @@ export default defineConfig({
   retries: 0,
   outputDir: 'test-results/playwright',
   timeout: 30_000,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [
+    ['list'],
+    ['json', { outputFile: process.env['E2E_REPORT'] ?? 'test-results/e2e.json' }],
+  ],
   use: {
     baseURL: 'http://localhost:4200',
     launchOptions: {

@@ -281,3 +281,28 @@ test.describe('screenshots of the two lists', () => {
     });
   }
 });
+
+test.describe('a season with 300 events', { tag: '@large' }, () => {
+  const SEASON_300 = 'season-7';
+
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('scrolls to its end, page by page, without a row twice', async ({ page, request }) => {
+    test.setTimeout(120_000);
+    await signIn(page, 'manager');
+    await openSeason(page, SEASON_300);
+    await expect(eventCards(page)).toHaveCount(20);
+    for (let shown = 20; shown < 300; shown += 20) {
+      await scrollToEnd(eventList(page));
+      await expect(eventCards(page)).toHaveCount(shown + 20);
+    }
+    await scrollToEnd(eventList(page));
+    await page.waitForTimeout(500);
+    expect(await eventPages(request, SEASON_300)).toEqual(
+      Array.from({ length: 15 }, (_, page) => page * 20),
+    );
+    expect(new Set(await eventIds(page)).size).toBe(300);
+  });
+});

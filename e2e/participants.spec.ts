@@ -371,7 +371,7 @@ test.describe('event page on a phone', () => {
   });
 });
 
-test.describe('a 2,000-participant event', () => {
+test.describe('a 2,000-participant event', { tag: '@large' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
   test.skip(process.env['SEED'] !== 'large', 'needs SEED=large');
   test.setTimeout(240_000);

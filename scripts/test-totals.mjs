@@ -16,9 +16,11 @@ if (unit) {
 }
 
 const e2e = read('test-results/e2e.json');
-if (e2e) {
-  passed += e2e.stats.expected;
-  failed += e2e.stats.unexpected + e2e.stats.flaky;
+for (const report of [e2e, read('test-results/e2e-large.json')]) {
+  if (report) {
+    passed += report.stats.expected;
+    failed += report.stats.unexpected + report.stats.flaky;
+  }
 }
 
 // The stand-ins' own tests (node's test runner, TAP summary lines "# pass N" / "# fail N").
