@@ -562,6 +562,25 @@ test.describe('shared UI', () => {
       await expect(card.locator('app-button-round')).toHaveCount(0);
     });
 
+    test("the add page's new-person button hides its title below 500 px", async ({ page }) => {
+      await page.setViewportSize({ width: 499, height: 844 });
+      await signIn(page, 'coach');
+      await page.goto(`/event/participant/${LUNARO_EVENT}/add`);
+      const button = page.getByTestId('new-participant-button').filter({ visible: true });
+      await expect(button.getByAltText('add new')).toBeVisible();
+      const title = button.getByText(de.ADD_NEW_BUTTON_TEXT, { exact: true });
+      await expect(title).toBeHidden();
+      const look = await button.locator('button').evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { height: style.height, background: style.backgroundColor };
+      });
+      expect(look).toEqual({ height: '50px', background: 'rgb(0, 0, 0)' });
+
+      await page.setViewportSize({ width: 500, height: 844 });
+      await expect(title).toBeVisible();
+      await expect(button.getByAltText('add new')).toBeVisible();
+    });
+
     test('a Coach sees no sync badges on the same cards', async ({ page }) => {
       await signIn(page, 'coach');
       const rows = await openParticipantList(page, LUNARO_EVENT);
