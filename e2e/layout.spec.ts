@@ -62,8 +62,9 @@ test.describe('master-detail layout', () => {
       const ends: string[] = [];
       (window as unknown as { slideEnds: string[] }).slideEnds = ends;
       pane.addEventListener('transitionend', (event) => {
-        if (event.target === pane) {
-          ends.push(`${event.propertyName} ${event.elapsedTime}`);
+        const transition = event as TransitionEvent;
+        if (transition.target === pane) {
+          ends.push(`${transition.propertyName} ${transition.elapsedTime}`);
         }
       });
     });
