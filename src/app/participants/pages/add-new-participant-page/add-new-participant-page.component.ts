@@ -1,13 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { combineLatest, takeUntil } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
+import { takeUntil } from 'rxjs';
 import { EventDto, EventType, ParticipantDetailDto } from '../../../api/models';
-import { DestructibleComponent } from '../../../layout/destructible.component';
-import { NavigationService } from '../../../layout/navigation.service';
-import { SizeService } from '../../../layout/size.service';
 import { SavingScreen, saveOnce } from '../../models/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
-import { settledDisplayingDetail$ } from '../displaying-detail';
+import { DetailPaneComponent } from '../detail-pane.component';
 
 /** Registering a new person at the event with the participant form, in the detail pane. */
 @Component({
@@ -17,13 +14,10 @@ import { settledDisplayingDetail$ } from '../displaying-detail';
   standalone: false,
 })
 export class AddNewParticipantPageComponent
-  extends DestructibleComponent
+  extends DetailPaneComponent
   implements OnInit, SavingScreen
 {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly appNavigation = inject(NavigationService);
-  private readonly sizeService = inject(SizeService);
   private readonly participantEventService = inject(ParticipantEventService);
 
   eventId = '';
@@ -31,8 +25,6 @@ export class AddNewParticipantPageComponent
   /** The form's last word on whether the person is an adult; unset counts as false. */
   isParent?: boolean;
   inProcessSaving = false;
-  isDetailVisible = false;
-  isMobile = false;
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
@@ -43,19 +35,8 @@ export class AddNewParticipantPageComponent
         this.appNavigation.setBackURL(this.addAddress());
       }
     });
-    combineLatest([
-      settledDisplayingDetail$(this.router, this.appNavigation),
-      this.sizeService.isMobileSize$,
-    ])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([detail, mobile]) => {
-        this.isDetailVisible = detail;
-        this.isMobile = mobile;
-      });
-    // The frame page sets its own back address after every navigation; this one must stand after it.
-    settledDisplayingDetail$(this.router, this.appNavigation)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(() => this.appNavigation.setBackURL(this.addAddress()));
+    this.followPaneState();
+    this.keepBackAddress(() => this.addAddress());
   }
 
   handleIsParent(isParent: boolean): void {

@@ -3,11 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest, takeUntil } from 'rxjs';
 import { EventType, ParticipantDto, RelationType } from '../../../api/models';
 import { DestructibleComponent } from '../../../layout/destructible.component';
+import { isParticipant } from '../../models/is-participant';
 import { ParticipantEventService } from '../../services/participant-event.service';
-
-function isParticipant(value: unknown): value is ParticipantDto {
-  return typeof value === 'object' && value !== null && 'detail' in value;
-}
 
 const RELATION_TYPES: readonly string[] = Object.values(RelationType);
 

@@ -1,17 +1,11 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
-import { combineLatest, takeUntil } from 'rxjs';
+import { ActivatedRoute } from '@angular/router';
+import { takeUntil } from 'rxjs';
 import { EventDto, ParticipantDto, PendingTransmissionDto } from '../../../api/models';
-import { DestructibleComponent } from '../../../layout/destructible.component';
-import { NavigationService } from '../../../layout/navigation.service';
-import { SizeService } from '../../../layout/size.service';
+import { isParticipant } from '../../models/is-participant';
 import { TRANSMISSION_USER_TYPES, hasRole } from '../../models/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
-import { settledDisplayingDetail$ } from '../displaying-detail';
-
-function isParticipant(value: unknown): value is ParticipantDto {
-  return typeof value === 'object' && value !== null && 'detail' in value;
-}
+import { DetailPaneComponent } from '../detail-pane.component';
 
 /** One participant of the event: the data card, the edit button and the transmission log. */
 @Component({
@@ -20,19 +14,14 @@ function isParticipant(value: unknown): value is ParticipantDto {
   styleUrl: './detail-participant.component.scss',
   standalone: false,
 })
-export class DetailParticipantComponent extends DestructibleComponent implements OnInit, OnDestroy {
+export class DetailParticipantComponent extends DetailPaneComponent implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly appNavigation = inject(NavigationService);
-  private readonly sizeService = inject(SizeService);
   private readonly participantEventService = inject(ParticipantEventService);
 
   eventId = '';
   participant?: ParticipantDto;
   event?: EventDto;
   showTransmissions = false;
-  isDetailVisible = false;
-  isMobile = false;
 
   get fullName(): string {
     const address = this.participant?.detail.address;
@@ -58,20 +47,8 @@ export class DetailParticipantComponent extends DestructibleComponent implements
       this.event = event;
       this.showTransmissions = hasRole(event?.userType, TRANSMISSION_USER_TYPES);
     });
-    combineLatest([
-      settledDisplayingDetail$(this.router, this.appNavigation),
-      this.sizeService.isMobileSize$,
-    ])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([detail, mobile]) => {
-        this.isDetailVisible = detail;
-        this.isMobile = mobile;
-      });
-    // The frame page sets its own back address after every navigation; this screen's one
-    // must stand after it.
-    settledDisplayingDetail$(this.router, this.appNavigation)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(() => this.appNavigation.setBackURL(this.listAddress()));
+    this.followPaneState();
+    this.keepBackAddress(() => this.listAddress());
   }
 
   onClickButton(): Promise<boolean> {

@@ -1,20 +1,14 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, combineLatest, map, switchMap, takeUntil } from 'rxjs';
 import { EventDto, ParticipantDetailDto, ParticipantDto } from '../../../api/models';
 import { EventApiService } from '../../../api/services/event-api.service';
-import { DestructibleComponent } from '../../../layout/destructible.component';
-import { NavigationService } from '../../../layout/navigation.service';
-import { SizeService } from '../../../layout/size.service';
 import { ErrorService } from '../../../shared/services/error.service';
 import { SavingScreen, saveOnce } from '../../models/in-process-saving';
+import { isParticipant } from '../../models/is-participant';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
-import { settledDisplayingDetail$ } from '../displaying-detail';
-
-function isParticipant(value: unknown): value is ParticipantDto {
-  return typeof value === 'object' && value !== null && 'detail' in value;
-}
+import { DetailPaneComponent } from '../detail-pane.component';
 
 /** Changing a participant's record with the participant form, in the detail pane. */
 @Component({
@@ -23,14 +17,8 @@ function isParticipant(value: unknown): value is ParticipantDto {
   styleUrl: './edit-participant.component.scss',
   standalone: false,
 })
-export class EditParticipantComponent
-  extends DestructibleComponent
-  implements OnInit, SavingScreen
-{
+export class EditParticipantComponent extends DetailPaneComponent implements OnInit, SavingScreen {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly appNavigation = inject(NavigationService);
-  private readonly sizeService = inject(SizeService);
   private readonly eventApi = inject(EventApiService);
   private readonly errorService = inject(ErrorService);
   private readonly participantService = inject(ParticipantService);
@@ -40,8 +28,6 @@ export class EditParticipantComponent
   /** Set once the event has arrived, since the form's fields depend on its programme. */
   participant?: ParticipantDto;
   inProcessSaving = false;
-  isDetailVisible = false;
-  isMobile = false;
 
   private eventId = '';
   private addressId = '';
@@ -73,19 +59,8 @@ export class EditParticipantComponent
         this.participantEventService.selectParticipant(participant?.id);
         this.appNavigation.setBackURL(this.detailAddress());
       });
-    combineLatest([
-      settledDisplayingDetail$(this.router, this.appNavigation),
-      this.sizeService.isMobileSize$,
-    ])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([detail, mobile]) => {
-        this.isDetailVisible = detail;
-        this.isMobile = mobile;
-      });
-    // The frame page sets its own back address after every navigation; this one must stand after it.
-    settledDisplayingDetail$(this.router, this.appNavigation)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(() => this.appNavigation.setBackURL(this.detailAddress()));
+    this.followPaneState();
+    this.keepBackAddress(() => this.detailAddress());
   }
 
   /** The form's valid record: saves it, reloads the event's list and opens the detail. */

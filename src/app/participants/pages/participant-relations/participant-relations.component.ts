@@ -1,9 +1,9 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '../../../core/platform/action-sheet.controller';
 import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { Subject, combineLatest, switchMap, takeUntil } from 'rxjs';
+import { Subject, switchMap, takeUntil } from 'rxjs';
 import {
   EventParticipantDto,
   Gender,
@@ -12,18 +12,12 @@ import {
   ParticipantSummaryDto,
   RelationType,
 } from '../../../api/models';
-import { DestructibleComponent } from '../../../layout/destructible.component';
-import { NavigationService } from '../../../layout/navigation.service';
-import { SizeService } from '../../../layout/size.service';
 import { CardAction } from '../../../shared/models/card-action';
+import { isParticipant } from '../../models/is-participant';
 import { relationTypesFor } from '../../models/relation-types';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
-import { settledDisplayingDetail$ } from '../displaying-detail';
-
-function isParticipant(value: unknown): value is ParticipantDto {
-  return typeof value === 'object' && value !== null && 'detail' in value;
-}
+import { DetailPaneComponent } from '../detail-pane.component';
 
 /** A participant's contact persons (of a child) or children (of an adult). */
 @Component({
@@ -33,13 +27,10 @@ function isParticipant(value: unknown): value is ParticipantDto {
   standalone: false,
 })
 export class ParticipantRelationsComponent
-  extends DestructibleComponent
+  extends DetailPaneComponent
   implements OnInit, OnDestroy
 {
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
-  private readonly appNavigation = inject(NavigationService);
-  private readonly sizeService = inject(SizeService);
   private readonly participantService = inject(ParticipantService);
   private readonly participantEventService = inject(ParticipantEventService);
   private readonly actionSheetController = inject(ActionSheetController);
@@ -53,8 +44,6 @@ export class ParticipantRelationsComponent
   /** The enrolments the event's participant list holds now. */
   eventParticipants: EventParticipantDto[] = [];
   typeSelected?: RelationType;
-  isDetailVisible = false;
-  isMobile = false;
 
   /** Related persons whose link is being removed: further taps on them are ignored. */
   private readonly removalsUnderWay = new Set<string>();
@@ -88,19 +77,8 @@ export class ParticipantRelationsComponent
       }
     });
     this.loadRelations();
-    combineLatest([
-      settledDisplayingDetail$(this.router, this.appNavigation),
-      this.sizeService.isMobileSize$,
-    ])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([detail, mobile]) => {
-        this.isDetailVisible = detail;
-        this.isMobile = mobile;
-      });
-    // The frame page sets its own back address after every navigation; this one must stand after it.
-    settledDisplayingDetail$(this.router, this.appNavigation)
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(() => this.appNavigation.setBackURL(this.listAddress()));
+    this.followPaneState();
+    this.keepBackAddress(() => this.listAddress());
   }
 
   override ngOnDestroy(): void {
