@@ -374,7 +374,7 @@ test.describe('event page on a phone', () => {
 test.describe('a 2,000-participant event', { tag: '@large' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
   test.skip(process.env['SEED'] !== 'large', 'needs SEED=large');
-  test.setTimeout(240_000);
+  test.setTimeout(120_000);
 
   test.beforeEach(async ({ request }) => {
     await resetBackend(request);
@@ -383,12 +383,23 @@ test.describe('a 2,000-participant event', { tag: '@large' }, () => {
   test('pages through to the end without duplicates', async ({ page, request }) => {
     await openEvent(page, 'manager', LARGE_EVENT);
     await expect(cards(page)).toHaveCount(20);
-    let shown = 20;
-    while (shown < 2000) {
-      await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-      await expect.poll(() => cards(page).count(), { timeout: 10_000 }).toBeGreaterThan(shown);
-      shown = await cards(page).count();
-    }
+    // Scrolls in the page itself, as a user's finger would, until every row is in: a round trip
+    // from the test per page would measure the test, not the list.
+    const shown = await rowsArea(page).evaluate(async (area) => {
+      const count = () =>
+        document.querySelectorAll('app-list-participant app-participant-card').length;
+      const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
+      let rows = count();
+      let waited = 0;
+      while (rows < 2000 && waited < 10_000) {
+        area.scrollTo({ top: area.scrollHeight });
+        await pause();
+        waited = count() === rows ? waited + 20 : 0;
+        rows = count();
+      }
+      return rows;
+    });
+    expect(shown).toBe(2000);
     await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await page.waitForTimeout(500);
     await expect(cards(page)).toHaveCount(2000);
