@@ -77,3 +77,30 @@ test('the project list comes from the backend, asked once with the bearer token'
   expect(seasons).toHaveLength(1);
   expect(seasons[0].authorization).toBe(true);
 });
+
+test.describe('hardware back button', () => {
+  /** What the native shell's back button sends to the page. */
+  const pressBack = (page: Page) =>
+    page.evaluate(() =>
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', { detail: { register: () => undefined } }),
+      ),
+    );
+
+  test('leads to the back address of the screen on view, else to /event', async ({ page }) => {
+    await signIn(page, 'manager');
+    await page.goto('/event/season-2');
+    await expect(page.locator('app-event-card').first()).toBeVisible();
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/event$/);
+
+    // A participant's detail goes back to the event's participant list.
+    await page.goto('/event/participant/event-1-01');
+    const firstCard = page.locator('app-list-participant app-participant-card').first();
+    await expect(firstCard).toBeVisible();
+    await firstCard.locator('ion-item').first().click();
+    await expect(page).toHaveURL(/\/event\/participant\/event-1-01\/detail\//);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/event\/participant\/event-1-01$/);
+  });
+});
