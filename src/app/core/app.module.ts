@@ -6,7 +6,7 @@ import {
   inject,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -20,9 +20,8 @@ import { createErrorHandler } from '@sentry/angular';
 import { AppComponent } from './app.component';
 import { environment } from './environment/environment';
 import { TavelinApiModule } from '../api/tavelin-api.module';
-import { TimeoutInterceptor } from '../api/timeout.interceptor';
 import { AppRoutingModule } from './app-routing.module';
-import { BearerInterceptor } from './auth/bearer.interceptor';
+import { HTTP_INTERCEPTOR_PROVIDERS } from './http-interceptors';
 import { initializeKeycloak } from './auth/initialize-keycloak';
 import { pickStartLanguage } from './start-language';
 import { LANGUAGE_CODES } from '../i18n/language-registry';
@@ -41,9 +40,8 @@ import { MissingKeyHandler } from '../i18n/missing-key-handler';
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
-    { provide: HTTP_INTERCEPTORS, useClass: BearerInterceptor, multi: true },
+    ...HTTP_INTERCEPTOR_PROVIDERS,
     provideAppInitializer(initializeKeycloak(environment)),
-    { provide: HTTP_INTERCEPTORS, useClass: TimeoutInterceptor, multi: true },
     provideIonicAngular({ rippleEffect: false }),
     provideTranslateService({
       loader: provideTranslateLoader(TranslationTableLoader),
