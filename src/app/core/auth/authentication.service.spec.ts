@@ -100,6 +100,14 @@ describe('AuthenticationService', () => {
       expect(reload.reloads).toBe(1);
     });
 
+    it('a second call while signing out signs out and reloads only once', async () => {
+      vi.useFakeTimers();
+      await Promise.all([service.logOut(), service.logOut()]);
+      expect(keycloak.logoutCalls).toBe(1);
+      vi.advanceTimersByTime(5000);
+      expect(reload.reloads).toBe(1);
+    });
+
     it('does not wait for the client to be ready', async () => {
       vi.useFakeTimers();
       await service.logOut();

@@ -17,6 +17,7 @@ export class AuthenticationService {
   private readonly pageReload = inject(PageReloadService);
   private startFailed = false;
   private signInFailed = false;
+  private signingOut?: Promise<void>;
 
   /** Completed when the identity client is ready, failed when it could not start. */
   readonly keycloakReady = new ReadySignal();
@@ -61,8 +62,16 @@ export class AuthenticationService {
     return this.keycloak.isLoggedIn();
   }
 
-  /** Clears local storage, reloads after a second and ends the sign-in at the identity server. */
-  async logOut(): Promise<void> {
+  /**
+   * Clears local storage, reloads after a second and ends the sign-in at the identity server.
+   * A second call while one runs (a double tap) joins it instead of signing out twice.
+   */
+  logOut(): Promise<void> {
+    this.signingOut ??= this.signOut();
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
     const cleared = this.tokenStorage.clearLocalStorage();
     setTimeout(() => this.pageReload.reload(), SIGN_OUT_RELOAD_MS);
     try {
