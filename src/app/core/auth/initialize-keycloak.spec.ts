@@ -5,7 +5,7 @@ import { TokenStorageService } from '../storage/token-storage.service';
 import { environment } from '../environment/environment';
 import { AuthenticationService } from './authentication.service';
 import { IdentityEventType } from './identity-event';
-import { initializeKeycloak } from './initialize-keycloak';
+import { IDENTITY_START_TIMEOUT_MS, initializeKeycloak } from './initialize-keycloak';
 import { KeycloakClientService } from './keycloak-client.service';
 import { PageReloadService } from './page-reload.service';
 import { StartAttemptsService } from './start-attempts.service';
@@ -85,6 +85,20 @@ describe('initializeKeycloak', () => {
       expect(localStorage.length).toBe(0);
       expect(console.error).toHaveBeenCalledWith('keycloak init failed', keycloak.initError);
     });
+  });
+
+  it('gives up on a client that never starts, so start-up ends on the error box', async () => {
+    vi.useFakeTimers();
+    vi.spyOn(keycloak, 'init').mockReturnValue(new Promise<boolean>(() => undefined));
+    let finished = false;
+    void start().then(() => (finished = true));
+    await vi.advanceTimersByTimeAsync(IDENTITY_START_TIMEOUT_MS - 1);
+    expect(finished).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(finished).toBe(true);
+    const authentication = TestBed.inject(AuthenticationService);
+    expect(authentication.hasStartFailed()).toBe(true);
+    await expect(authentication.isLoggedIn()).rejects.toThrow('did not start');
   });
 
   describe('identity events', () => {

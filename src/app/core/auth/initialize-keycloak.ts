@@ -13,6 +13,13 @@ import { StartAttemptsService } from './start-attempts.service';
 export const FAILED_START_RELOAD_MS = 1000;
 
 /**
+ * The longest wait for the identity client to start. Its exchange of a returned sign-in code has
+ * no time-out of its own, and start-up waits for it: a server that never answers would leave a
+ * blank page.
+ */
+export const IDENTITY_START_TIMEOUT_MS = 30_000;
+
+/**
  * keycloak-js's own log lines are fixed texts and timings, never token values, so the client's
  * logging stays on.
  */
@@ -76,18 +83,21 @@ export function initializeKeycloak(environment: AppEnvironment): () => Promise<v
       const returning = isSignInReturn(window.location.href);
       try {
         const stored = await tokenStorage.read();
-        await keycloak.init(
-          {
-            url: environment.auth.serverUrl,
-            realm: environment.auth.realm,
-            clientId: environment.auth.clientId,
-          },
-          {
-            token: stored.accessToken,
-            refreshToken: stored.refreshToken,
-            redirectUri: returnAddress(),
-            enableLogging: IDENTITY_CLIENT_LOGGING,
-          },
+        await withTimeout(
+          keycloak.init(
+            {
+              url: environment.auth.serverUrl,
+              realm: environment.auth.realm,
+              clientId: environment.auth.clientId,
+            },
+            {
+              token: stored.accessToken,
+              refreshToken: stored.refreshToken,
+              redirectUri: returnAddress(),
+              enableLogging: IDENTITY_CLIENT_LOGGING,
+            },
+          ),
+          IDENTITY_START_TIMEOUT_MS,
         );
         console.log('initalized keycloak');
         authentication.keycloakReady.complete();
@@ -118,4 +128,16 @@ export function initializeKeycloak(environment: AppEnvironment): () => Promise<v
       }
     })();
   };
+}
+
+/** `promise`, or a failure once `ms` have passed without an outcome. */
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`The identity client did not start within ${ms / 1000} s.`)),
+      ms,
+    );
+  });
+  return Promise.race([promise, expired]).finally(() => clearTimeout(timer));
 }
