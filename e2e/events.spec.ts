@@ -284,6 +284,7 @@ test.describe('screenshots of the two lists', () => {
 
 test.describe('a season with 300 events', { tag: '@large' }, () => {
   const SEASON_300 = 'season-7';
+  test.skip(process.env['SEED'] !== 'large', 'needs SEED=large');
 
   test.beforeEach(async ({ request }) => {
     await resetBackend(request);
