@@ -75,6 +75,29 @@ test.describe('editing a participant', () => {
     expect(reload?.body).toStrictEqual({ eventId: LUNARO_EVENT, text: '', skip: 0 });
   });
 
+  test('a saved edit during a search reloads the list with that search', async ({
+    page,
+    request,
+  }) => {
+    await openEvent(page, LUNARO_EVENT);
+    const searchField = page.locator('app-list-participant ion-searchbar input');
+    await searchField.fill('Keller');
+    await expect(listCards(page)).toHaveCount(2);
+    await openEdit(page, 'Mia Keller');
+    await fillField(page, 'remarks', 'Kommt mit dem Velo');
+    await saveButton(page).click();
+    await expect(page).toHaveURL(/\/detail\/pa-0005$/);
+    await expect(toast(page)).toContainText(de['SUCCESS.EDIT_PARTICIPANT']);
+
+    const log = await requestsTo(request, 'POST', /./);
+    const editAt = log.findIndex((r) => r.path.startsWith('/api/participant/'));
+    const reload = log.slice(editAt + 1).find((r) => r.path === '/api/event-participants/search');
+    expect(reload?.body).toStrictEqual({ eventId: LUNARO_EVENT, text: 'Keller', skip: 0 });
+    await page.waitForTimeout(300);
+    await expect(searchField).toHaveValue('Keller');
+    await expect(listCards(page)).toHaveCount(2);
+  });
+
   test('a failed save keeps the entries and shows the message; a second tap sends one request', async ({
     page,
     request,

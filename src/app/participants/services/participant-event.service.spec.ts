@@ -99,7 +99,18 @@ describe('ParticipantEventService', () => {
       expect(rows().map((r) => r.id)).toEqual(['ep-3', 'ep-4']);
     });
 
+    it('reloads the first page with the text of the latest search', () => {
+      openList([enrolment(1), enrolment(2)]);
+      service.reloadParticipantsEvent('e1');
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(1), enrolment(2)]);
+      service.updateParticipantSearch('e1', 'Kel');
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolment(3)]);
+      service.reloadParticipantsEvent('e1');
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolment(3)]);
+    });
+
     it('does nothing for an event without a kept list', async () => {
+      service.reloadParticipantsEvent('e9');
       service.updateParticipantSearch('e9', '');
       await service.loadMoreParticipantsEvent('e9');
       http.expectNone('/api/event-participants/search');

@@ -20,6 +20,8 @@ export class ParticipantEventService {
 
   /** One list per event id, made on first request and never replaced. */
   private readonly participantByEvent = new Map<string, EnrolmentList>();
+  /** The text of each event's latest search, which the search bar of its list shows. */
+  private readonly searchTextByEvent = new Map<string, string>();
   private readonly selected = new BehaviorSubject<string | null>(null);
   /** The `ParticipantDto` id whose detail, relations or edit screen is open, or null. */
   readonly participantSelected$: Observable<string | null> = this.selected.asObservable();
@@ -37,6 +39,7 @@ export class ParticipantEventService {
         (row) => row.id,
       );
       this.participantByEvent.set(eventId, list);
+      this.searchTextByEvent.set(eventId, text);
       list.update({ eventId, text, skip: 0 });
     }
     return list.observable$;
@@ -44,7 +47,19 @@ export class ParticipantEventService {
 
   /** Starts a new search on the event's kept list; the rows change when the answer arrives. */
   updateParticipantSearch(eventId: string, text: string): void {
-    this.participantByEvent.get(eventId)?.update({ eventId, text, skip: 0 });
+    const list = this.participantByEvent.get(eventId);
+    if (list) {
+      this.searchTextByEvent.set(eventId, text);
+      list.update({ eventId, text, skip: 0 });
+    }
+  }
+
+  /**
+   * Loads the event's first page again with the text of its latest search, so that rows changed
+   * elsewhere show while the search bar still says what the list holds.
+   */
+  reloadParticipantsEvent(eventId: string): void {
+    this.updateParticipantSearch(eventId, this.searchTextByEvent.get(eventId) ?? '');
   }
 
   /** Loads the next page of the event's kept list; never fails. */

@@ -70,7 +70,7 @@ export class EditParticipantComponent extends DetailPaneComponent implements OnI
       if (result === false) {
         return false;
       }
-      this.participantEventService.updateParticipantSearch(this.event?.id ?? this.eventId, '');
+      this.participantEventService.reloadParticipantsEvent(this.event?.id ?? this.eventId);
       this.addressId = result.addressId;
       await this.router.navigate(this.detailCommands());
       return true;
