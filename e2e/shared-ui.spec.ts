@@ -324,6 +324,17 @@ test.describe('shared UI', () => {
       await expect(toast(page)).toHaveCount(0);
     });
 
+    test('a line break in a message shows as a line break', async ({ page, request }) => {
+      await signIn(page, 'manager');
+      await failNext(request, 'POST', '^/api/event/search', 'Suche gesperrt\nBitte später');
+      await page.locator(`app-event-season-card[data-season-id="${SOBRELIA_SEASON}"]`).click();
+      const text = toast(page).locator('.toast-message');
+      await expect(text).toBeVisible();
+      expect(await text.evaluate((element) => (element as HTMLElement).innerText)).toBe(
+        'Suche gesperrt\nBitte später',
+      );
+    });
+
     test('a failure without a message shows the screen’s fallback text', async ({
       page,
       request,
@@ -525,6 +536,20 @@ test.describe('shared UI', () => {
       const back = header.locator('app-back-btn');
       await expect(back).toContainText(de.GO_BACK_EVENT_TEXT);
       await expect(back.getByAltText('go back')).toBeVisible();
+    });
+
+    test('a line break in a page title shows as a line break', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 800 });
+      await signIn(page, 'manager');
+      await page.goto(`/event/participant/${LUNARO_EVENT}/add/new`);
+      const title = page.locator('app-main-header h1').filter({ visible: true });
+      await expect(title).toHaveCount(1);
+      // The German title holds a line break between its two words.
+      expect(await title.evaluate((element) => (element as HTMLElement).innerText)).toBe(
+        de.REGISTER_NEW_PARTICIPANT_PAGE_TITLE.split('\n')
+          .map((line) => line.trim())
+          .join('\n'),
+      );
     });
 
     test('participant cards show the row, the sync badge and the options in order', async ({
