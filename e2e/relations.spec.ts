@@ -230,4 +230,14 @@ test.describe('contact persons and children', () => {
     expect((sent[1].body as NewRelationBody).isParent).toBe(false);
     expect((sent[1].body as NewRelationBody).type).toBe('Son');
   });
+
+  test('leaving the relations page closes its type sheet', async ({ page }) => {
+    await openEvent(page, LUNARO_EVENT, 'manager');
+    await openRelations(page, 'Luca Rossi');
+    await page.getByTestId('add-relation').filter({ visible: true }).click();
+    await expect(page.locator('ion-action-sheet')).toBeVisible();
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/relation\//);
+    await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+  });
 });

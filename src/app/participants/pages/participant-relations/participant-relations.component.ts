@@ -34,6 +34,7 @@ export class ParticipantRelationsComponent
   private readonly participantService = inject(ParticipantService);
   private readonly participantEventService = inject(ParticipantEventService);
   private readonly actionSheetController = inject(ActionSheetController);
+  private typeSheet?: HTMLIonActionSheetElement;
   private readonly translate = inject(TranslateService);
 
   readonly Gender = Gender;
@@ -82,6 +83,8 @@ export class ParticipantRelationsComponent
   }
 
   override ngOnDestroy(): void {
+    // A sheet left open would stand over the next screen.
+    void this.typeSheet?.dismiss();
     this.participantEventService.selectParticipant(null);
     super.ngOnDestroy();
   }
@@ -150,11 +153,12 @@ export class ParticipantRelationsComponent
       })),
       { text: this.translate.instant('PARTICIPANT.RELATION_TYPE_CANCEL'), role: 'cancel' },
     ];
-    const sheet = await this.actionSheetController.create({
+    void this.typeSheet?.dismiss();
+    this.typeSheet = await this.actionSheetController.create({
       header: this.translate.instant(`PARTICIPANT.RELATION_TYPE_TITLE_${kind}`),
       buttons,
     });
-    await sheet.present();
+    await this.typeSheet.present();
   }
 
   handleTypeSelected(): Promise<boolean> {
