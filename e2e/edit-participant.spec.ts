@@ -17,10 +17,11 @@ import {
   searchPersons,
   toast,
 } from './support/participant-pages';
+import { SEED_EVENTS } from './support/seed-events';
 
-const LUNARO_EVENT = 'event-1-01';
-const LUNARO_EMPTY_EVENT = 'event-1-05';
-const SOBRELIA_EVENT = 'event-2-01';
+const LUNARO_EVENT = SEED_EVENTS.lunaro;
+const LUNARO_EMPTY_EVENT = SEED_EVENTS.lunaroEmpty;
+const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
 
 interface EditBody {
   id: string;

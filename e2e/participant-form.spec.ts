@@ -19,9 +19,10 @@ import {
   sheetButtons,
 } from './support/participant-pages';
 import { signIn } from './support/sign-in';
+import { SEED_EVENTS } from './support/seed-events';
 
-const LUNARO_EVENT = 'event-1-05';
-const SOBRELIA_EVENT = 'event-2-01';
+const LUNARO_EVENT = SEED_EVENTS.lunaroEmpty;
+const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
 
 const REQUIRED = ['gender', 'firstName', 'lastName', 'schoolName', 'schoolType'] as const;
 const WEAK = ['zipCode', 'place', 'contactPhone'] as const;

@@ -7,10 +7,11 @@ import { type APIRequestContext, type Locator, type Page, expect, test } from '@
 import { de } from '../src/app/i18n/de';
 import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
 import { type SeedUserName, signIn } from './support/sign-in';
+import { SEED_EVENTS } from './support/seed-events';
 
-const LUNARO_EVENT = 'event-1-01';
-const SOBRELIA_EVENT = 'event-2-01';
-const LARGE_EVENT = 'event-7-001';
+const LUNARO_EVENT = SEED_EVENTS.lunaro;
+const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
+const LARGE_EVENT = SEED_EVENTS.large;
 
 interface EventCounts {
   totalMaleChildCount: number;

@@ -17,8 +17,9 @@ import {
   sheetButtons,
   toast,
 } from './support/participant-pages';
+import { SEED_EVENTS } from './support/seed-events';
 
-const LUNARO_EVENT = 'event-1-01';
+const LUNARO_EVENT = SEED_EVENTS.lunaro;
 
 interface NewRelationBody {
   relation: { address: Record<string, unknown> };

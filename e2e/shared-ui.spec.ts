@@ -10,8 +10,9 @@ import { it as italian } from '../src/app/i18n/it';
 import type { TranslationTable } from '../src/app/i18n/translation-table';
 import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
 import { IDENTITY_URL, seedUser, signIn } from './support/sign-in';
+import { SEED_EVENTS } from './support/seed-events';
 
-const LUNARO_EVENT = 'event-1-01';
+const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const SOBRELIA_SEASON = 'season-2';
 
 const toolbar = (page: Page): Locator => page.locator('app-toolbar').filter({ visible: true });

@@ -3,29 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
-import { EventDto } from '../../api/models';
+import { eventRows } from '../testing/event-rows';
 import { fakeIonicControllers } from '../../shared/testing';
 import { EventPageComponent } from './event-page.component';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
-
-function events(from: number, count: number): EventDto[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: `e-${from + i}`,
-    eventSeasonId: 's-2',
-    name: `Event ${from + i}`,
-    date: '2026-08-22',
-    parentProjectName: 'Sobrelia Winterthur',
-    shortName: 'SW',
-    eventType: 'Sobrelia',
-    totalMaleChildCount: 0,
-    totalFemaleChildCount: 0,
-    totalDiverseChildCount: 0,
-    totalMaleAdultCount: 0,
-    totalFemaleAdultCount: 0,
-    totalDiverseAdultCount: 0,
-  }));
-}
 
 describe('EventPageComponent', () => {
   let http: HttpTestingController;
@@ -80,7 +62,7 @@ describe('EventPageComponent', () => {
     const request = http.expectOne('/api/event/search');
     expect(request.request.body).toEqual({ eventSeasonId: 's-2', text: '', skip });
     request.flush({
-      items: events(skip + 1, Math.max(0, Math.min(20, total - skip))),
+      items: eventRows(skip + 1, Math.max(0, Math.min(20, total - skip))),
       totalCount: total,
     });
     await settle();
@@ -135,7 +117,7 @@ describe('EventPageComponent', () => {
     http.expectNone('/api/event/search');
     void page.loadMore();
     await answer(20, 45);
-    expect(page.events.map((e) => e.id)).toEqual(events(1, 40).map((e) => e.id));
+    expect(page.events.map((e) => e.id)).toEqual(eventRows(1, 40).map((e) => e.id));
   });
 
   it('asks for the next page at once while the rows do not fill the list', async () => {

@@ -2,29 +2,11 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { EventDto } from '../../api/models';
+import { eventRows } from '../testing/event-rows';
 import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
 import { EventListState, EventService } from './event.service';
 
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
-
-function events(from: number, count: number): EventDto[] {
-  return Array.from({ length: count }, (_, i) => ({
-    id: `e-${from + i}`,
-    eventSeasonId: 's-2',
-    name: `Event ${from + i}`,
-    date: '2026-08-22',
-    parentProjectName: 'Sobrelia Winterthur',
-    shortName: 'SW',
-    eventType: 'Sobrelia',
-    totalMaleChildCount: 0,
-    totalFemaleChildCount: 0,
-    totalDiverseChildCount: 0,
-    totalMaleAdultCount: 0,
-    totalFemaleAdultCount: 0,
-    totalDiverseAdultCount: 0,
-  }));
-}
 
 describe('EventService', () => {
   let fakes: FakeIonicControllers;
@@ -61,7 +43,7 @@ describe('EventService', () => {
     expect(request.request.headers.get('Content-Type')).toBe('application/*+json');
     expect(request.request.body).toEqual({ eventSeasonId: seasonId, text: '', skip });
     request.flush({
-      items: events(skip + 1, Math.max(0, Math.min(20, total - skip))),
+      items: eventRows(skip + 1, Math.max(0, Math.min(20, total - skip))),
       totalCount: total,
     });
     await flush();
@@ -100,7 +82,7 @@ describe('EventService', () => {
       await answerPage(40, 45);
       expect(await third).toBe(5);
 
-      expect(ids(seen)).toEqual(events(1, 45).map((e) => e.id));
+      expect(ids(seen)).toEqual(eventRows(1, 45).map((e) => e.id));
       expect(last(seen)).toMatchObject({ canLoadMore: false, loading: false });
       expect(service.canLoadMore('s-2')).toBe(false);
     });
