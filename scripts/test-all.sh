@@ -14,10 +14,10 @@ npx tsx --test --test-reporter=tap --test-reporter-destination=test-results/stan
 if npx ng build; then
   npx ng test --watch=false || status=1
   # End-to-end runs hold the lock of scripts/e2e.sh: they need ports 4200, 5002 and 8080.
-  flock /tmp/tavelin-e2e.lock npx playwright test --grep-invert @large || status=1
+  flock "${TAVELIN_E2E_LOCK:-/tmp/tavelin-e2e.lock}" npx playwright test --grep-invert @large || status=1
   # Tests over the large seed (2,000 participants in one event) need a backend seeded for them.
   SEED=large E2E_REPORT=test-results/e2e-large.json \
-    flock /tmp/tavelin-e2e.lock npx playwright test --grep @large || status=1
+    flock "${TAVELIN_E2E_LOCK:-/tmp/tavelin-e2e.lock}" npx playwright test --grep @large || status=1
 else
   status=1
   npx ng test --watch=false || true
