@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ReportListComponent } from './pages/report-list/report-list.component';
+import { ReportService } from './services/report.service';
 
 /** The reports of one event, below event/participant/:eventId/report. */
 @NgModule({
@@ -10,5 +11,6 @@ import { ReportListComponent } from './pages/report-list/report-list.component';
     TranslatePipe,
     RouterModule.forChild([{ path: '', outlet: 'list', component: ReportListComponent }]),
   ],
+  providers: [ReportService],
 })
 export class ReportModule {}
