@@ -4,6 +4,7 @@ export * from './invalid-path-value.error';
 export * from './models';
 export * from './request-builder';
 export * from './request-timeout';
+export * from './request-timeout-error';
 export * from './strict-http-response';
 export * from './tavelin-api.module';
 export * from './timeout.interceptor';

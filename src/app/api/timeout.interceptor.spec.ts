@@ -9,6 +9,7 @@ import {
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
+import { RequestTimeoutError } from './request-timeout-error';
 import { ApiConfiguration } from './api-configuration';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
 import { EventApiService } from './services/event-api.service';
@@ -56,6 +57,7 @@ describe('TimeoutInterceptor', () => {
     vi.advanceTimersByTime(1);
 
     expect(req.cancelled).toBe(true);
+    expect(seen.error).toBeInstanceOf(RequestTimeoutError);
     expect(seen.error).toBeInstanceOf(HttpErrorResponse);
     expect(seen.error).toMatchObject({
       status: 0,

@@ -1,16 +1,11 @@
-import {
-  HttpErrorResponse,
-  HttpEvent,
-  HttpHandler,
-  HttpInterceptor,
-  HttpRequest,
-} from '@angular/common/http';
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { REQUEST_TIMEOUT_MS } from './request-timeout';
+import { RequestTimeoutError } from './request-timeout-error';
 
 /**
- * Ends a request that takes longer than its time-out with an ordinary HTTP error (status 0), so
+ * Ends a request that takes longer than its time-out with an ordinary HTTP error (status 0, a `RequestTimeoutError`), so
  * that callers' error handling runs and no loading overlay waits for ever.
  */
 @Injectable()
@@ -27,14 +22,7 @@ export class TimeoutInterceptor implements HttpInterceptor {
       });
       const timer = setTimeout(() => {
         subscription.unsubscribe();
-        subscriber.error(
-          new HttpErrorResponse({
-            status: 0,
-            statusText: `Request timed out after ${Math.round(ms / 1000)} s`,
-            url: request.urlWithParams,
-            error: null,
-          }),
-        );
+        subscriber.error(new RequestTimeoutError(request.urlWithParams, ms));
       }, ms);
       subscription.add(() => clearTimeout(timer));
       return () => {

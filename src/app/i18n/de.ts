@@ -106,6 +106,12 @@ export const de = {
   'ERROR.MESSAGE.UPLOAD.REPORT': 'Bericht konnte nicht hochgeladen werden',
   'ERROR.MESSAGE.SEARCH_PARTICIPANTS': 'Teilnehmer*in konnte nicht gesucht werden',
   'ERROR.MESSAGE.ADD_EXISTING_PARTICIPANT': 'Teilnehmer*in konnte nicht hinzugefügt werden',
+  'ERROR.MESSAGE.TIMEOUT': 'Der Server hat nicht rechtzeitig geantwortet.',
+  'ERROR.MESSAGE.NETWORK': 'Keine Verbindung zum Server.',
+  SEARCH_FAILED: 'Die Suche ist fehlgeschlagen.',
+  SEARCH_RETRY_BUTTON: 'Erneut versuchen',
+  SESSION_ENDED_UNSAVED:
+    'Die Anmeldung ist abgelaufen. Nicht gespeicherte Eingaben gehen bei der neuen Anmeldung verloren.',
   'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT': 'Teilnehmer*in wurde erfasst',
   'SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT': 'Teilnehmer*in wurde erfasst',
   'SUCCESS.MESSAGE.ADD_RELATION_EXISTING_PARTICIPANT': 'Kontaktperson wurde erfasst',

@@ -108,6 +108,12 @@ export const fr: TranslationTable = {
   'ERROR.MESSAGE.UPLOAD.REPORT': "Le rapport n'a pas pu être téléchargé",
   'ERROR.MESSAGE.SEARCH_PARTICIPANTS': "Le/la participant·e n'a pas pu être recherché·e",
   'ERROR.MESSAGE.ADD_EXISTING_PARTICIPANT': "Le/la participant·e n'a pas pu être saisi·e",
+  'ERROR.MESSAGE.TIMEOUT': "Le serveur n'a pas répondu à temps.",
+  'ERROR.MESSAGE.NETWORK': 'Pas de connexion au serveur.',
+  SEARCH_FAILED: 'La recherche a échoué.',
+  SEARCH_RETRY_BUTTON: 'Réessayer',
+  SESSION_ENDED_UNSAVED:
+    'La session a expiré. Les saisies non enregistrées seront perdues lors de la nouvelle connexion.',
   'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT': 'Participant·e saisi',
   'SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT': 'Participant·e saisi',
   'SUCCESS.MESSAGE.ADD_RELATION_EXISTING_PARTICIPANT': 'Contact saisi',

@@ -111,6 +111,12 @@ export const it: TranslationTable = {
   'ERROR.MESSAGE.UPLOAD.REPORT': 'Non è stato possibile caricare il resoconto',
   'ERROR.MESSAGE.SEARCH_PARTICIPANTS': 'Non è stato possibile cercare il partecipante',
   'ERROR.MESSAGE.ADD_EXISTING_PARTICIPANT': 'Non è stato possibile inserire il partecipante',
+  'ERROR.MESSAGE.TIMEOUT': 'Il server non ha risposto in tempo.',
+  'ERROR.MESSAGE.NETWORK': 'Nessuna connessione al server.',
+  SEARCH_FAILED: 'La ricerca non è riuscita.',
+  SEARCH_RETRY_BUTTON: 'Riprova',
+  SESSION_ENDED_UNSAVED:
+    'La sessione è scaduta. I dati non salvati andranno persi con il nuovo accesso.',
   'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT': 'Il partecipante è stato registrato',
   'SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT': 'Il partecipante è stato registrato',
   'SUCCESS.MESSAGE.ADD_RELATION_EXISTING_PARTICIPANT': 'La persona di contatto è stata registrata',

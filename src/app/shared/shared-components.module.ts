@@ -16,6 +16,7 @@ import { EventSeasonCardComponent } from './components/event-season-card/event-s
 import { MainHeaderComponent } from './components/main-header/main-header.component';
 import { ParticipantCardComponent } from './components/participant-card/participant-card.component';
 import { ParticipantMenuComponent } from './components/participant-menu/participant-menu.component';
+import { SearchFailedComponent } from './components/search-failed/search-failed.component';
 import { ToolbarComponent } from './components/toolbar/toolbar.component';
 import { AgePipe } from './pipes/age.pipe';
 import { CoachResolver } from './resolvers/coach.resolver';
@@ -34,10 +35,14 @@ const shared = [
   MainHeaderComponent,
   ToolbarComponent,
   ParticipantMenuComponent,
+  SearchFailedComponent,
   AgePipe,
 ];
 
-/** The shared cards, buttons, header, toolbar, event menu and age pipe, with the resolvers. */
+/**
+ * The shared cards, buttons, header, toolbar, event menu, failed-search line and age pipe, with the
+ * resolvers.
+ */
 @NgModule({
   imports: [
     CommonModule,

@@ -1,4 +1,4 @@
-import { Subject, config, firstValueFrom, throwError } from 'rxjs';
+import { Subject, firstValueFrom, of } from 'rxjs';
 import { PagedSearchList, PagedSearchRequest, SearchPage } from './paged-search-list';
 
 interface Row {
@@ -132,11 +132,11 @@ describe('PagedSearchList', () => {
       search.answer(0, rows(0, 20), 45);
     });
 
-    it('shifts the next offset by one for a row inserted on top', async () => {
+    it('leaves the next offset alone for a row inserted on top', async () => {
       list.insert({ id: 'new' });
       expect((await ids(list))[0]).toBe('new');
       void list.loadMore();
-      expect(search.skips.at(-1)).toBe(21);
+      expect(search.skips.at(-1)).toBe(20);
     });
 
     it('removes only that very row and lowers the offset by one', async () => {
@@ -179,20 +179,108 @@ describe('PagedSearchList', () => {
     );
   });
 
-  it('keeps the rows and reports the error when the first page of a new search fails', async () => {
-    const reported: unknown[] = [];
-    config.onUnhandledError = (error) => reported.push(error);
-    let fail = false;
-    const flaky = new PagedSearchList<Row, Request>((request) =>
-      fail ? throwError(() => new Error('offline')) : search.fn(request),
-    );
-    flaky.update({ text: '', skip: 0 });
-    search.answer(0, rows(0, 20), 45);
-    fail = true;
-    flaky.update({ text: 'x', skip: 0 });
-    await new Promise((resolve) => setTimeout(resolve));
-    config.onUnhandledError = null;
-    expect((await firstValueFrom(flaky.observable$)).length).toBe(20);
-    expect(reported).toHaveLength(1);
+  describe('when the first page fails', () => {
+    let failures: unknown[];
+    let failed: boolean[];
+
+    beforeEach(() => {
+      failures = [];
+      failed = [];
+      list.failure$.subscribe((error) => failures.push(error));
+      list.failed$.subscribe((state) => failed.push(state));
+    });
+
+    it.each([
+      { case: 'a new list', before: 0 },
+      { case: 'a new search text over old rows', before: 20 },
+    ])('keeps the rows and reports the failure once for $case', async ({ before }) => {
+      list.update({ text: '', skip: 0 });
+      if (before) {
+        search.answer(0, rows(0, before), 45);
+        list.update({ text: 'x', skip: 0 });
+      }
+      search.fail(search.requests.length - 1);
+      expect(await ids(list)).toHaveLength(before);
+      expect(failures).toHaveLength(1);
+      expect(failed.at(-1)).toBe(true);
+    });
+
+    it.each([
+      {
+        retry: 'a new search',
+        again: (l: PagedSearchList<Row, Request>) => l.update({ text: 'b', skip: 0 }),
+        text: 'b',
+      },
+      { retry: 'a retry', again: (l: PagedSearchList<Row, Request>) => l.retry(), text: 'a' },
+      {
+        retry: 'a scroll',
+        again: (l: PagedSearchList<Row, Request>) => void l.loadMore(),
+        text: 'a',
+      },
+    ])('recovers with $retry, which asks for the first page again', async ({ again, text }) => {
+      list.update({ text: 'a', skip: 0 });
+      search.fail(0);
+      again(list);
+      expect(search.requests.at(-1)).toEqual({ text, skip: 0 });
+      search.answer(1, rows(0, 20), 45);
+      expect(await ids(list)).toHaveLength(20);
+      expect(failed).toEqual([false, true, false]);
+      void list.loadMore();
+      expect(search.skips.at(-1)).toBe(20);
+    });
+
+    it('ignores the failure of a search that a newer one superseded', () => {
+      list.update({ text: 'a', skip: 0 });
+      list.update({ text: 'ab', skip: 0 });
+      search.fail(0);
+      search.answer(1, rows(0, 3), 3);
+      expect(failures).toEqual([]);
+      expect(failed).toEqual([false]);
+    });
+
+    it('stays quiet on a failed next page', async () => {
+      list.update({ text: '', skip: 0 });
+      search.answer(0, rows(0, 20), 45);
+      const next = list.loadMore();
+      search.fail(1);
+      await next;
+      expect(failures).toEqual([]);
+      expect(failed).toEqual([false]);
+    });
+  });
+
+  describe('against a backend that sorts by name', () => {
+    /** A backend of named rows answering pages of 5 in name order, as the person search does. */
+    class SortedBackend {
+      readonly names: string[];
+      constructor(count: number) {
+        this.names = Array.from({ length: count }, (_, i) => `m${String(i).padStart(2, '0')}`);
+      }
+      readonly fn = (request: Request) => {
+        const sorted = [...this.names].sort();
+        return of({
+          items: sorted.slice(request.skip, request.skip + 5).map((id) => ({ id })),
+          totalCount: sorted.length,
+        });
+      };
+    }
+
+    it.each([
+      { inserted: 'a00', where: 'before every listed row' },
+      { inserted: 'm02x', where: 'among the listed rows' },
+      { inserted: 'm07x', where: 'in the next page' },
+      { inserted: 'z99', where: 'after every row' },
+    ])('loses no row and lists none twice after an insert $where', async ({ inserted }) => {
+      const backend = new SortedBackend(12);
+      const sorted = new PagedSearchList<Row, Request>(backend.fn, undefined, (row) => row.id);
+      sorted.update({ text: '', skip: 0 });
+      backend.names.push(inserted);
+      sorted.insert({ id: inserted });
+      for (let page = 0; page < 5; page++) {
+        await sorted.loadMore();
+      }
+      const listed = await ids(sorted);
+      expect([...listed].sort()).toEqual([...backend.names].sort());
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, map } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, distinctUntilChanged, map } from 'rxjs';
 
 /** One page of a search answer. */
 export interface SearchPage<T> {
@@ -17,11 +17,13 @@ export interface PagedSearchRequest {
  * the next one on `loadMore`; the backend decides the page size.
  *
  * Answers to superseded requests are dropped, so the rows always belong to the latest `update`.
- * Rows whose key is already listed are not appended again, and `insert`/`delete` shift the
- * offset so that the next page neither skips nor repeats a row.
+ * Rows whose key is already listed are not appended again: a row put on top by `insert` may come
+ * again in a later page, which is why `insert` leaves the offset alone.
  */
 export class PagedSearchList<T, R extends PagedSearchRequest> {
   private readonly rows = new BehaviorSubject<T[]>([]);
+  private readonly failed = new BehaviorSubject<boolean>(false);
+  private readonly failures = new Subject<unknown>();
   private skip = 0;
   private hasMore = false;
   private loadingMore = false;
@@ -31,6 +33,13 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
 
   readonly observable$: Observable<T[]> = this.rows.asObservable();
   readonly isEmpty$: Observable<boolean> = this.observable$.pipe(map((rows) => rows.length === 0));
+  /**
+   * True while the latest first-page search has failed: the rows shown are not its answer. A new
+   * search, a retry or a scroll that brings the first page clears it.
+   */
+  readonly failed$: Observable<boolean> = this.failed.pipe(distinctUntilChanged());
+  /** Each failure of a first-page search, for the owner to show its message. */
+  readonly failure$: Observable<unknown> = this.failures.asObservable();
 
   /**
    * @param searchFn the search operation
@@ -50,7 +59,7 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
     this.currentReq = request;
     this.hasMore = false;
     this.loadingMore = false;
-    // A failed first page has no handler here: it reaches the crash reporter, the rows stay.
+    this.failed.next(false);
     this.searchFn({ ...request, skip: 0 }).subscribe({
       next: (page) => {
         if (generation !== this.generation) {
@@ -60,11 +69,33 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
         this.skip = page.items.length;
         this.hasMore = this.rows.value.length < page.totalCount;
       },
+      error: (error: unknown) => {
+        if (generation !== this.generation) {
+          return;
+        }
+        // The rows stay, marked as not answering this search; nothing is cleared unannounced.
+        this.failed.next(true);
+        this.failures.next(error);
+      },
     });
   }
 
-  /** Loads the next page when there is one and none is under way; never fails. */
+  /** Repeats the latest search from its first row. */
+  retry(): void {
+    if (this.currentReq) {
+      this.update(this.currentReq);
+    }
+  }
+
+  /**
+   * Loads the next page when there is one and none is under way; after a failed first page it
+   * asks for that page again. Never fails.
+   */
   loadMore(): Promise<void> {
+    if (this.failed.value) {
+      this.retry();
+      return Promise.resolve();
+    }
     if (!this.hasMore || this.loadingMore || !this.currentReq) {
       return Promise.resolve();
     }
@@ -96,10 +127,12 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
     });
   }
 
-  /** Puts a row created elsewhere in front of the list. */
+  /**
+   * Puts a row created elsewhere in front of the list. The offset stays: the backend may list the
+   * new row anywhere (by name, say), and a later page that brings it again is deduplicated.
+   */
   insert(row: T): void {
     this.rows.next([row, ...this.rows.value]);
-    this.skip += 1;
   }
 
   /** Takes that very row (not an equal one) out of the list. */

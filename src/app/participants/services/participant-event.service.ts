@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { BehaviorSubject, Observable, of } from 'rxjs';
 import {
   EventParticipantDto,
   EventParticipantSearchRequest,
@@ -38,11 +38,21 @@ export class ParticipantEventService {
         undefined,
         (row) => row.id,
       );
+      // The list lives for the whole run, and so does this subscription.
+      list.failure$.subscribe(
+        (error) =>
+          void this.errorService.showHttpException(error, 'ERROR.MESSAGE.LOAD.PARTICIPANTS'),
+      );
       this.participantByEvent.set(eventId, list);
       this.searchTextByEvent.set(eventId, text);
       list.update({ eventId, text, skip: 0 });
     }
     return list.observable$;
+  }
+
+  /** Whether the latest first-page search of the event's kept list failed. */
+  participantsFailed$(eventId: string): Observable<boolean> {
+    return this.participantByEvent.get(eventId)?.failed$ ?? of(false);
   }
 
   /** Starts a new search on the event's kept list; the rows change when the answer arrives. */
@@ -116,6 +126,11 @@ export class ParticipantEventService {
     }
     this.participantByEvent.get(eventId)?.delete(row);
     return true;
+  }
+
+  /** Repeats the latest search of the event's kept list. */
+  retryParticipantsEvent(eventId: string): void {
+    this.participantByEvent.get(eventId)?.retry();
   }
 
   selectParticipant(id: string | null | undefined): void {

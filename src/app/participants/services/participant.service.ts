@@ -33,6 +33,11 @@ export class ParticipantService {
       limit,
       (row) => row.addressId,
     );
+    // Ends with the list, which its screen owns.
+    list.failure$.subscribe(
+      (error) =>
+        void this.errorService.showHttpException(error, 'ERROR.MESSAGE.SEARCH_PARTICIPANTS'),
+    );
     list.update(request);
     return list;
   }

@@ -3,6 +3,7 @@ import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
+import { RequestTimeoutError } from '../../api/request-timeout-error';
 import { FakeIonicControllers, fakeIonicControllers } from '../testing';
 import { ErrorService } from './error.service';
 import { ToastService } from './toast.service';
@@ -29,6 +30,8 @@ describe('ErrorService.executeApi', () => {
       SAVED: 'Gespeichert',
       FAILED: 'Speichern fehlgeschlagen',
       DIALOG: { BUTTON: { OK: 'OK' } },
+      'ERROR.MESSAGE.TIMEOUT': 'Keine Antwort',
+      'ERROR.MESSAGE.NETWORK': 'Keine Verbindung',
     });
     translate.use('de');
     service = TestBed.inject(ErrorService);
@@ -102,6 +105,19 @@ describe('ErrorService.executeApi', () => {
         '',
         [],
       ],
+      [
+        'a time-out',
+        new RequestTimeoutError('/api/x', 30_000),
+        'FAILED',
+        [['danger', 'Speichern fehlgeschlagen\nKeine Antwort']],
+      ],
+      [
+        'a network failure',
+        new HttpErrorResponse({ status: 0, error: new ProgressEvent('error') }),
+        'FAILED',
+        [['danger', 'Speichern fehlgeschlagen\nKeine Verbindung']],
+      ],
+      ['a time-out and no fallback key', new RequestTimeoutError('/api/x', 30_000), '', []],
       [
         'an HTTP error with message and no fallback key',
         new HttpErrorResponse({ status: 400, error: { message: 'Name fehlt' } }),

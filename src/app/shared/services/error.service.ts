@@ -1,12 +1,26 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { Observable, lastValueFrom } from 'rxjs';
+import { isRequestTimeout } from '../../api/request-timeout-error';
 import { serverMessage } from './server-message';
 import { ToastService } from './toast.service';
+
+/** Why a call without an answer failed, as a text key: the app gave up, or no connection. */
+function reasonWithoutAnswer(error: unknown): string | undefined {
+  if (isRequestTimeout(error)) {
+    return 'ERROR.MESSAGE.TIMEOUT';
+  }
+  return error instanceof HttpErrorResponse && error.status === 0
+    ? 'ERROR.MESSAGE.NETWORK'
+    : undefined;
+}
 
 /** Runs REST calls for the screens: messages on success and failure, `false` instead of raising. */
 @Injectable({ providedIn: 'root' })
 export class ErrorService {
   private readonly toastService = inject(ToastService);
+  private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
 
   /**
@@ -39,8 +53,18 @@ export class ErrorService {
     return value;
   }
 
-  /** Shows the backend's `message` of a failed call, else `errorKey`; empty shows nothing. */
+  /**
+   * Shows the backend's `message` of a failed call, else `errorKey`; empty shows nothing. A call
+   * that got no answer at all also says why: a time-out or no connection.
+   */
   async showHttpException(error: unknown, errorKey: string): Promise<void> {
-    await this.toastService.showError(serverMessage(error) ?? errorKey);
+    const message = serverMessage(error);
+    const reason = reasonWithoutAnswer(error);
+    if (message !== undefined || !reason || !errorKey) {
+      await this.toastService.showError(message ?? errorKey);
+      return;
+    }
+    const lines = [errorKey, reason].map((key) => this.translate.instant(key) as string);
+    await this.toastService.showError(lines.join('\n'), false);
   }
 }

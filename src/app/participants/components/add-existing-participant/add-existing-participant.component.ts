@@ -41,12 +41,18 @@ export class AddExistingParticipantComponent implements OnChanges {
 
   rows$: Observable<ParticipantSearchItemDto[]> = of([]);
   isEmpty$: Observable<boolean> = of(true);
+  failed$: Observable<boolean> = of(false);
   /** Off for one redraw after each load, so that the trigger can fire again at the same height. */
   scrollArmed = true;
 
   ngOnChanges(): void {
     this.rows$ = this.infinitiScroll?.observable$ ?? of([]);
     this.isEmpty$ = this.infinitiScroll?.isEmpty$ ?? of(true);
+    this.failed$ = this.infinitiScroll?.failed$ ?? of(false);
+  }
+
+  retrySearch(): void {
+    this.infinitiScroll?.retry();
   }
 
   async loadMore(): Promise<void> {

@@ -43,6 +43,8 @@ export class ListParticipantComponent
 
   event?: EventDto;
   participants$: Observable<EventParticipantDto[]> = of([]);
+  /** True while the latest search failed: the rows shown are not its answer. */
+  searchFailed$: Observable<boolean> = of(false);
   textSearch = '';
   participantSelected: string | null = null;
   showTransmissionState = false;
@@ -69,6 +71,7 @@ export class ListParticipantComponent
         event.id,
         this.textSearch,
       );
+      this.searchFailed$ = this.participantEventService.participantsFailed$(event.id);
       // The kept rows show at once; the first page is fetched again behind them.
       this.participantEventService.updateParticipantSearch(event.id, '');
       this.changeDetector.markForCheck();
@@ -86,6 +89,12 @@ export class ListParticipantComponent
     this.textSearch = event.detail.value ?? '';
     if (this.event) {
       this.participantEventService.updateParticipantSearch(this.event.id, this.textSearch);
+    }
+  }
+
+  retrySearch(): void {
+    if (this.event) {
+      this.participantEventService.retryParticipantsEvent(this.event.id);
     }
   }
 
