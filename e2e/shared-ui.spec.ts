@@ -229,6 +229,7 @@ test.describe('shared UI', () => {
       const title = page.locator('app-project-page app-main-header');
       await expect(title).toContainText(de['EVENTSEASONS.TITLE']);
       expect(await storedLanguage(page)).toBeNull();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'de');
       // The check below finds German texts while they are there.
       expect(await staleTexts(page, de, italian)).not.toEqual([]);
 
@@ -241,6 +242,7 @@ test.describe('shared UI', () => {
       await expect(title).toContainText(italian['EVENTSEASONS.TITLE']);
       expect(await staleTexts(page, de, italian)).toEqual([]);
       expect(await storedLanguage(page)).toBe('it');
+      await expect(page.locator('html')).toHaveAttribute('lang', 'it');
 
       expect(await openLanguageSheet(page)).toEqual([
         italian['GENERAL.LANGUAGE_de'],
@@ -257,6 +259,7 @@ test.describe('shared UI', () => {
       await expect(page).toHaveURL(/\/event$/);
       await expect(title).toContainText(fr['EVENTSEASONS.TITLE']);
       expect(await staleTexts(page, de, fr)).toEqual([]);
+      await expect(page.locator('html')).toHaveAttribute('lang', 'fr');
 
       // A screen full of texts (menu, counts, chips, sync badges, empty detail) switches at once.
       await openParticipantList(page, LUNARO_EVENT);

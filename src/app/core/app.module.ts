@@ -27,6 +27,7 @@ import { pickStartLanguage } from './start-language';
 import { LANGUAGE_CODES } from '../i18n/language-registry';
 import { TranslationTableLoader } from '../i18n/translation-table-loader';
 import { MissingKeyHandler } from '../i18n/missing-key-handler';
+import { followPageLanguage } from '../i18n/page-language';
 
 @NgModule({
   declarations: [AppComponent],
@@ -60,6 +61,7 @@ export class AppModule {
       navigator.language,
       LANGUAGE_CODES,
     );
+    followPageLanguage();
     translate.addLangs([...LANGUAGE_CODES]);
     translate.setFallbackLang(start);
     translate.use(start);
