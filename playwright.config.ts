@@ -46,7 +46,13 @@ export default defineConfig({
       url: 'http://localhost:4200/index.html',
     },
     ...(existsSync('stand-ins/backend/main.ts')
-      ? [{ command: 'npx tsx stand-ins/backend/main.ts', url: 'http://localhost:5002/health' }]
+      ? [
+          {
+            // The tests reset it, read its request log and inject faults through /__test.
+            command: 'TAVELIN_TEST_HOOKS=on npx tsx stand-ins/backend/main.ts',
+            url: 'http://localhost:5002/health',
+          },
+        ]
       : []),
     ...(existsSync('stand-ins/identity/main.ts')
       ? [

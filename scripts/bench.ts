@@ -164,7 +164,7 @@ async function main(): Promise<void> {
   console.log('bench: building for production…');
   execSync('npx ng build --configuration production', { stdio: ['ignore', 'ignore', 'inherit'] });
   start('npx', ['tsx', 'stand-ins/web/serve.ts']);
-  start('npx', ['tsx', 'stand-ins/backend/main.ts'], { SEED: 'large' });
+  start('npx', ['tsx', 'stand-ins/backend/main.ts'], { SEED: 'large', TAVELIN_TEST_HOOKS: 'on' });
   start('npx', ['tsx', 'stand-ins/identity/main.ts']);
   await Promise.all([
     waitFor(`${WEB}/index.html`),

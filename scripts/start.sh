@@ -1,9 +1,10 @@
 #!/usr/bin/env bash
-# Starts the app on :4200 with the stand-in backend (:5002) and identity server (:8080).
+# Starts the app on :4200 with the stand-in backend (:5002, test hooks on) and identity server
+# (:8080).
 set -euo pipefail
 cd "$(dirname "$0")/.."
 [ -d node_modules ] || npm ci --no-audit
 exec npx concurrently -k -n backend,identity,web -c yellow,magenta,cyan \
-  "tsx stand-ins/backend/main.ts" \
+  "TAVELIN_TEST_HOOKS=on tsx stand-ins/backend/main.ts" \
   "tsx stand-ins/identity/main.ts" \
   "ng serve --port 4200"

@@ -19,6 +19,11 @@ export interface AppOptions {
   /** Origins allowed by CORS; the dev web server's by default. */
   origins?: string[];
   rolesFile?: string;
+  /**
+   * Serves the `/__test` hooks (reset, request log, injected failures and delays), which need no
+   * token: only for a backend started for tests.
+   */
+  testHooks?: boolean;
 }
 
 export interface Backend {
@@ -47,16 +52,17 @@ export function createBackend(options: AppOptions): Backend {
     res.type('text/plain').send('ok');
   });
   app.use(bodyReader());
-  app.use(
-    '/__test',
-    hooks.router(() => {
-      ctx.store = buildSeed(options.seed);
-      ctx.roles = loadRoles(options.rolesFile);
-    }),
-  );
-
   const api = express.Router();
-  api.use(hooks.middleware());
+  if (options.testHooks) {
+    app.use(
+      '/__test',
+      hooks.router(() => {
+        ctx.store = buildSeed(options.seed);
+        ctx.roles = loadRoles(options.rolesFile);
+      }),
+    );
+    api.use(hooks.middleware());
+  }
   api.use(authMiddleware(options.auth));
   api.use(eventRoutes(ctx));
   api.use(participantRoutes(ctx));

@@ -173,6 +173,7 @@ describe('over HTTP with tokens', () => {
         audience: DEFAULT_AUDIENCE,
         keys: createLocalJWKSet({ keys: [jwk] }),
       },
+      testHooks: true,
     });
     server = backend.app.listen(0);
     await new Promise((resolve) => server.once('listening', resolve));
@@ -267,5 +268,37 @@ describe('over HTTP with tokens', () => {
     assert.equal(reset.status, 200);
     const again = (await call('GET', '/api/event/event-1-01', manager)).json;
     assert.deepEqual(again, before);
+  });
+});
+
+describe('test hooks', () => {
+  it('are not there unless the backend was started for tests', async () => {
+    const backend = createBackend({
+      seed: { large: false },
+      auth: { enabled: true, issuer: DEFAULT_ISSUER, audience: DEFAULT_AUDIENCE },
+    });
+    const server = backend.app.listen(0);
+    await new Promise((resolve) => server.once('listening', resolve));
+    const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    try {
+      for (const [method, path] of [
+        ['POST', '/__test/reset'],
+        ['GET', '/__test/requests'],
+        ['POST', '/__test/fail'],
+        ['POST', '/__test/delay'],
+      ]) {
+        const response = await fetch(`${base}${path}`, {
+          method,
+          headers: { 'Content-Type': 'application/json' },
+          body: method === 'POST' ? JSON.stringify({ path: '.*', ms: 1, times: 5 }) : undefined,
+        });
+        assert.equal(response.status, 404, `${method} ${path}`);
+      }
+      // And the token check still stands in front of /api.
+      const api = await fetch(`${base}/api/event/event-1-01`);
+      assert.equal(api.status, 401);
+    } finally {
+      server.close();
+    }
   });
 });
