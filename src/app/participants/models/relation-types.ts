@@ -36,17 +36,23 @@ export function relationTypesFor(isChild: boolean): readonly RelationType[] {
   return isChild ? ADULT_RELATION_TYPES : CHILD_RELATION_TYPES;
 }
 
+/** The gender a relation type implies (mother, son…), or null for one that implies none. */
+export function genderOfRelationType(type: RelationType | null | undefined): Gender | null {
+  if (type && FEMALE_TYPES.includes(type)) {
+    return Gender.Female;
+  }
+  if (type && MALE_TYPES.includes(type)) {
+    return Gender.Male;
+  }
+  return null;
+}
+
 /** The gender the person search leaves out for a relation type, or null. */
 export function getExcludeGenderByRelationType(
   type: RelationType | null | undefined,
 ): Gender | null {
-  if (type && FEMALE_TYPES.includes(type)) {
-    return Gender.Male;
-  }
-  if (type && MALE_TYPES.includes(type)) {
-    return Gender.Female;
-  }
-  return null;
+  const gender = genderOfRelationType(type);
+  return gender === Gender.Female ? Gender.Male : gender === Gender.Male ? Gender.Female : null;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { EventType, RelationType } from '../../../api/models';
+import { Disability, EventType, RelationType, SCHOOL_TYPES, SchoolType } from '../../../api/models';
 import { ParticipantType } from './participant-type';
 
 /** The four field sets of the participant form. */
@@ -73,4 +73,51 @@ export function chooseFieldSet(
     default:
       return ParticipantFieldSet.Standard;
   }
+}
+
+/** The three fields of one phone row and the label of its number. */
+export interface PhoneRow {
+  country: ParticipantFieldName;
+  prefix: ParticipantFieldName;
+  number: ParticipantFieldName;
+  label: string;
+}
+
+/** The school types offered: all but `None` and `Unknown`, which only stored records carry. */
+export const SCHOOL_TYPE_CHOICES: readonly SchoolType[] = SCHOOL_TYPES.filter(
+  (type) => type !== SchoolType.None && type !== SchoolType.Unknown,
+);
+
+export const DISABILITY_CHOICES: readonly Disability[] = [
+  Disability.Sensing,
+  Disability.Emotional,
+  Disability.Physical,
+];
+
+/**
+ * The phone rows in screen order; a set shows those whose number field it has. The contact phone
+ * is an adult's own phone outside VeltranoSports events.
+ */
+export function phoneRows(
+  eventType: EventType | null | undefined,
+  participantType: ParticipantType | undefined,
+): readonly PhoneRow[] {
+  const contactPhoneLabel =
+    eventType !== EventType.VeltranoSports && participantType === ParticipantType.Adult
+      ? 'FORMS.EVENT.NEW_PARTICIPANT.PHONE'
+      : 'FORMS.EVENT.NEW_PARTICIPANT.CONTACT_PHONE';
+  return [
+    {
+      country: 'countryPhone',
+      prefix: 'countryPhonePrefix',
+      number: 'phone',
+      label: 'FORMS.EVENT.NEW_PARTICIPANT.PHONE',
+    },
+    {
+      country: 'countryContactPhone',
+      prefix: 'countryContactPhonePrefix',
+      number: 'contactPhone',
+      label: contactPhoneLabel,
+    },
+  ];
 }

@@ -4,16 +4,15 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
-import { IonDatetime } from '@ionic/angular/ion-datetime';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
+import { SharedFormsModule } from '../../../shared/forms';
 import { ParticipantFormComponent } from './participant-form.component';
 
 /** The participant form, for the add, new-relation and edit pages. */
@@ -23,14 +22,13 @@ import { ParticipantFormComponent } from './participant-form.component';
     CommonModule,
     ReactiveFormsModule,
     TranslatePipe,
+    SharedFormsModule,
     IonButton,
     IonCheckbox,
     IonCol,
-    IonDatetime,
     IonGrid,
     IonIcon,
     IonInput,
-    IonModal,
     IonRow,
     IonSelect,
     IonSelectOption,

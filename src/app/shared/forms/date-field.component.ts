@@ -1,0 +1,43 @@
+import { Component, inject, input } from '@angular/core';
+import { ControlContainer, FormControl } from '@angular/forms';
+import { format, isValid, parseISO } from 'date-fns';
+
+let nextDateField = 0;
+
+/**
+ * A date field of a reactive form: shows the day as "dd.MM.yyyy" and opens a date picker, which
+ * writes the form control `name`.
+ */
+@Component({
+  selector: 'app-date-field',
+  templateUrl: './date-field.component.html',
+  standalone: false,
+})
+export class DateFieldComponent {
+  readonly name = input.required<string>();
+  /** Translation key of the label. */
+  readonly label = input.required<string>();
+  /** Earliest and latest day offered, "yyyy-MM-dd". */
+  readonly min = input<string>();
+  readonly max = input<string>();
+
+  /** Unique per field, so that the picker opens from this field. */
+  readonly triggerId = `date-field-${++nextDateField}`;
+
+  private readonly container = inject(ControlContainer);
+
+  get control(): FormControl<string | null> | null {
+    const control = this.container.control?.get(this.name());
+    return control instanceof FormControl ? control : null;
+  }
+
+  /** The day as shown; a text that reads as no date is shown as it is. */
+  get text(): string {
+    const value: unknown = this.control?.value;
+    if (typeof value !== 'string' || value === '') {
+      return '';
+    }
+    const date = parseISO(value);
+    return isValid(date) ? format(date, 'dd.MM.yyyy') : value;
+  }
+}
