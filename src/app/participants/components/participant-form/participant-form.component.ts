@@ -60,7 +60,7 @@ const DATE_FORMAT = 'yyyy-MM-dd';
   selector: 'app-participant-form',
   standalone: false,
   templateUrl: './participant-form.component.html',
-  styleUrl: './participant-form.component.scss',
+  styleUrl: '../../../shared/forms/person-form.scss',
   providers: [FormSheetService, PostalCodeReactionService],
 })
 export class ParticipantFormComponent extends DestructibleComponent implements OnInit, OnChanges {
