@@ -7,9 +7,16 @@ function chromiumPath(): string {
   if (process.env['CHROME_BIN']) {
     return process.env['CHROME_BIN'];
   }
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-    .toString()
-    .trim();
+  try {
+    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
+      .toString()
+      .trim();
+  } catch {
+    throw new Error(
+      "Chromium is missing: the end-to-end tests run in Debian's chromium. Install it " +
+        '(sudo apt-get install chromium) or set CHROME_BIN to a Chromium binary.',
+    );
+  }
 }
 
 export default defineConfig({
@@ -42,14 +49,14 @@ export default defineConfig({
   // The stand-ins start fresh for each run, and stop with it.
   webServer: [
     {
-      command: 'npx tsx stand-ins/web/serve.ts',
+      command: 'npx --no-install tsx stand-ins/web/serve.ts',
       url: 'http://localhost:4200/index.html',
     },
     ...(existsSync('stand-ins/backend/main.ts')
       ? [
           {
             // The tests reset it, read its request log and inject faults through /__test.
-            command: 'TAVELIN_TEST_HOOKS=on npx tsx stand-ins/backend/main.ts',
+            command: 'TAVELIN_TEST_HOOKS=on npx --no-install tsx stand-ins/backend/main.ts',
             url: 'http://localhost:5002/health',
           },
         ]
@@ -57,7 +64,7 @@ export default defineConfig({
     ...(existsSync('stand-ins/identity/main.ts')
       ? [
           {
-            command: 'npx tsx stand-ins/identity/main.ts',
+            command: 'npx --no-install tsx stand-ins/identity/main.ts',
             url: 'http://localhost:8080/auth/realms/tavelin/.well-known/openid-configuration',
           },
         ]

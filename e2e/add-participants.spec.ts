@@ -19,7 +19,7 @@ import {
   toast,
 } from './support/participant-pages';
 import { resetBackend } from './support/backend';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const LUNARO_EMPTY_EVENT = SEED_EVENTS.lunaroEmpty;

@@ -17,7 +17,7 @@ import {
   searchPersons,
   toast,
 } from './support/participant-pages';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const LUNARO_EMPTY_EVENT = SEED_EVENTS.lunaroEmpty;

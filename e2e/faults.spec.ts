@@ -13,7 +13,7 @@ import {
   searchPersons,
   toast,
 } from './support/participant-pages';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const APP_ORIGIN = 'http://localhost:4200';

@@ -19,7 +19,7 @@ import {
   sheetButtons,
 } from './support/participant-pages';
 import { signIn } from './support/sign-in';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaroEmpty;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;

@@ -7,7 +7,7 @@ import { type APIRequestContext, type Locator, type Page, expect, test } from '@
 import { de } from '../src/app/i18n/de';
 import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
 import { type SeedUserName, signIn } from './support/sign-in';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;

@@ -10,7 +10,7 @@ import { it as italian } from '../src/app/i18n/it';
 import type { TranslationTable } from '../src/app/i18n/translation-table';
 import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
 import { IDENTITY_URL, seedUser, signIn } from './support/sign-in';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const SOBRELIA_SEASON = 'season-2';

@@ -162,10 +162,15 @@ const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 
 async function main(): Promise<void> {
   console.log('bench: building for production…');
-  execSync('npx ng build --configuration production', { stdio: ['ignore', 'ignore', 'inherit'] });
-  start('npx', ['tsx', 'stand-ins/web/serve.ts']);
-  start('npx', ['tsx', 'stand-ins/backend/main.ts'], { SEED: 'large', TAVELIN_TEST_HOOKS: 'on' });
-  start('npx', ['tsx', 'stand-ins/identity/main.ts']);
+  execSync('npx --no-install ng build --configuration production', {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  start('npx', ['--no-install', 'tsx', 'stand-ins/web/serve.ts']);
+  start('npx', ['--no-install', 'tsx', 'stand-ins/backend/main.ts'], {
+    SEED: 'large',
+    TAVELIN_TEST_HOOKS: 'on',
+  });
+  start('npx', ['--no-install', 'tsx', 'stand-ins/identity/main.ts']);
   await Promise.all([
     waitFor(`${WEB}/index.html`),
     waitFor(`${BACKEND}/health`),

@@ -4,4 +4,7 @@
 # same ports (4200, 5002, 8080) and dist/.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-exec flock "${TAVELIN_E2E_LOCK:-/tmp/tavelin-e2e.lock}" bash -c 'mkdir -p test-results; npx ng build >test-results/e2e-build.log 2>&1 || { tail -40 test-results/e2e-build.log; exit 1; }; npx playwright test "$@"' e2e "$@"
+source scripts/ensure-packages.sh
+ensure_packages
+ensure_chromium
+exec flock "${TAVELIN_E2E_LOCK:-/tmp/tavelin-e2e.lock}" bash -c 'mkdir -p test-results; node_modules/.bin/ng build >test-results/e2e-build.log 2>&1 || { tail -40 test-results/e2e-build.log; exit 1; }; node_modules/.bin/playwright test "$@"' e2e "$@"

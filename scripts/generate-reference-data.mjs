@@ -97,7 +97,13 @@ writeFileSync(
 // Formatted as the rest of the source, so that a new run shows only real changes.
 execFileSync(
   'npx',
-  ['prettier', '--write', join(target, 'countries.data.ts'), join(target, 'zip-codes.data.ts')],
+  [
+    '--no-install',
+    'prettier',
+    '--write',
+    join(target, 'countries.data.ts'),
+    join(target, 'zip-codes.data.ts'),
+  ],
   {
     cwd: root,
     stdio: 'inherit',

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair, type CryptoKey } from 'jose';
 import { createBackend, type Backend } from './app.ts';
 import { DEFAULT_AUDIENCE, DEFAULT_ISSUER } from './auth.ts';
+import { SEED_EVENTS, SEED_PARTICIPANTS, SEED_SEASONS } from './seed-ids.ts';
 import { buildSeed } from './seed.ts';
 import { searchEvents, searchParticipants, searchSeasonCoaches } from './searches.ts';
 import type { ParticipantSearchRequest } from './types.ts';
@@ -32,6 +33,40 @@ describe('paging', () => {
     );
     assert.equal(new Set(ids).size, 45);
     assert.equal(ids[0], 'event-2-01');
+  });
+});
+
+describe('seed ids the tests lean on', () => {
+  const large = buildSeed({ large: true, now: new Date('2027-09-01T10:00:00') });
+  const names = (eventId: string) =>
+    large.enrolmentsOf(eventId).map((e) => large.participant(e.participantId).detail.address);
+
+  it('name seasons as described', () => {
+    assert.equal(large.season(SEED_SEASONS.lunaro).projectName, 'Lunaro Zürich');
+    assert.equal(large.season(SEED_SEASONS.sobrelia).projectName, 'Sobrelia Winterthur');
+    assert.equal(large.eventsOfSeason(SEED_SEASONS.sobrelia).length, 45);
+    const basel = large.eventsOfSeason(SEED_SEASONS.basel).map((e) => e.eventType);
+    assert.equal(new Set(basel).size, basel.length);
+    assert.equal(large.eventsOfSeason(SEED_SEASONS.large).length, 300);
+  });
+
+  it('name events as described', () => {
+    assert.equal(large.event(SEED_EVENTS.lunaro).eventType, 'Lunaro');
+    assert.ok(names(SEED_EVENTS.lunaro).length > 0);
+    assert.equal(large.event(SEED_EVENTS.lunaroEmpty).eventType, 'Lunaro');
+    assert.equal(names(SEED_EVENTS.lunaroEmpty).length, 0);
+    assert.equal(large.event(SEED_EVENTS.sobrelia).eventType, 'Sobrelia');
+    assert.equal(names(SEED_EVENTS.large).length, 2000);
+  });
+
+  it('name participants as described', () => {
+    const person = (id: string) => large.participant(id);
+    assert.equal(person(SEED_PARTICIPANTS.lenaMeier).detail.address.firstName, 'Lena');
+    assert.ok(person(SEED_PARTICIPANTS.lenaMeier).isChild);
+    assert.equal(person(SEED_PARTICIPANTS.annaMeier).detail.address.firstName, 'Anna');
+    assert.ok(!person(SEED_PARTICIPANTS.annaMeier).isChild);
+    assert.equal(person(SEED_PARTICIPANTS.lucaRossi).detail.address.lastName, 'Rossi');
+    assert.ok(large.isEnrolled(SEED_EVENTS.lunaro, SEED_PARTICIPANTS.lucaRossi));
   });
 });
 

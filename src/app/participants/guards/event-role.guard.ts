@@ -4,7 +4,7 @@ import { Observable, catchError, defer, map, of } from 'rxjs';
 import { UserType } from '../../api/models';
 import { EventApiService } from '../../api/services/event-api.service';
 import { ErrorService } from '../../shared/services/error.service';
-import { hasRole } from '../models/participant-roles';
+import { hasRole } from '../rules/participant-roles';
 
 /**
  * Fetches the event of the route (`eventId`) and admits the user by their role in it; anyone

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { REPORT_USER_TYPES } from '../models/participant-roles';
+import { REPORT_USER_TYPES } from '../rules/participant-roles';
 import { EventRoleGuard } from './event-role.guard';
 
 /** Admits to an event's report branch by the user's role in the event. */

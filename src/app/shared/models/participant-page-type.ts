@@ -7,3 +7,7 @@ export const ParticipantPageType = {
 } as const;
 
 export type ParticipantPageType = (typeof ParticipantPageType)[keyof typeof ParticipantPageType];
+
+export function isParticipantPageType(value: unknown): value is ParticipantPageType {
+  return (Object.values(ParticipantPageType) as unknown[]).includes(value);
+}

@@ -25,8 +25,8 @@ import { DestructibleComponent } from '../../../layout/destructible.component';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
 import { CardAction } from '../../../shared/models/card-action';
-import { SavingScreen, saveOnce } from '../../models/in-process-saving';
-import { getExcludeGenderByRelationType, relationSearchRequest } from '../../models/relation-types';
+import { SavingScreen, saveOnce } from '../../rules/in-process-saving';
+import { getExcludeGenderByRelationType, relationSearchRequest } from '../../rules/relation-types';
 import { ParticipantSearchList, ParticipantService } from '../../services/participant.service';
 
 /** Room the event page's header leaves above the search on a wide window, besides its height. */

@@ -1,5 +1,5 @@
 import { ParticipantDetailDto, RelationType } from '../../../api/models';
-import { genderOfRelationType } from '../../models/relation-types';
+import { genderOfRelationType } from '../../rules/relation-types';
 import { PhoneParts } from '../../reference-data/phone-validator.service';
 import { ParticipantFormGroup } from './participant-form-controls';
 

@@ -1,8 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
-import { EventDto, EventType, ParticipantDetailDto } from '../../../api/models';
-import { SavingScreen, saveOnce } from '../../models/in-process-saving';
+import { EventType, ParticipantDetailDto } from '../../../api/models';
+import { isEvent } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
+import { SavingScreen, saveOnce } from '../../rules/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { DetailPaneComponent } from '../detail-pane.component';
 
@@ -28,7 +30,7 @@ export class AddNewParticipantPageComponent
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
-      const event = data['event'] as EventDto | undefined;
+      const event = routeRecord(data, 'event', isEvent);
       if (event) {
         this.eventId = event.id;
         this.eventType = event.eventType;

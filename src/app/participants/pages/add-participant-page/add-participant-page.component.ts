@@ -13,15 +13,17 @@ import {
 } from '../../../api/models';
 import { DestructibleComponent } from '../../../layout/destructible.component';
 import { CardAction } from '../../../shared/models/card-action';
+import { isEvent } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ToastService } from '../../../shared/services/toast.service';
-import { calculateClass, proposeClass } from '../../models/class-progression';
-import { InfiniteScrollPage } from '../../models/infinite-scroll-page';
+import { calculateClass, proposeClass } from '../../rules/class-progression';
+import { InfiniteScrollPage } from '../../rules/infinite-scroll-page';
 import {
   ParticipantDataField,
   missingParticipantData,
   participantDataFields,
-} from '../../models/missing-participant-data';
-import { SearchScope, addParticipantSearchRequest } from '../../models/search-scope';
+} from '../../rules/missing-participant-data';
+import { SearchScope, addParticipantSearchRequest } from '../../rules/search-scope';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantSearchList, ParticipantService } from '../../services/participant.service';
 
@@ -69,7 +71,7 @@ export class AddParticipantPageComponent
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
-      const event = data['event'] as EventDto | undefined;
+      const event = routeRecord(data, 'event', isEvent);
       if (!event || event.id === this.currentEvent?.id) {
         return;
       }

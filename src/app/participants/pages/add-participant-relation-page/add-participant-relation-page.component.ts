@@ -3,7 +3,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest, takeUntil } from 'rxjs';
 import { EventType, ParticipantDto, RelationType } from '../../../api/models';
 import { DestructibleComponent } from '../../../layout/destructible.component';
-import { isParticipant } from '../../models/is-participant';
+import { isParticipant } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ParticipantEventService } from '../../services/participant-event.service';
 
 const RELATION_TYPES: readonly string[] = Object.values(RelationType);
@@ -37,8 +38,7 @@ export class AddParticipantRelationPageComponent extends DestructibleComponent i
         this.participantId = params.get('id') ?? '';
         this.eventId = params.get('eventId') ?? '';
         const relation = params.get('relation');
-        const participant: unknown = data['participant'];
-        this.participant = isParticipant(participant) ? participant : undefined;
+        this.participant = routeRecord(data, 'participant', isParticipant);
         if (!isRelationType(relation)) {
           // An address with a made-up type offers nothing to link; the relations page does.
           void this.router.navigate(

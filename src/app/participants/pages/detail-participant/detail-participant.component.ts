@@ -2,8 +2,9 @@ import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { EventDto, ParticipantDto, PendingTransmissionDto } from '../../../api/models';
-import { isParticipant } from '../../models/is-participant';
-import { TRANSMISSION_USER_TYPES, hasRole } from '../../models/participant-roles';
+import { isEvent, isParticipant } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
+import { TRANSMISSION_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { DetailPaneComponent } from '../detail-pane.component';
 
@@ -38,12 +39,12 @@ export class DetailParticipantComponent extends DetailPaneComponent implements O
       this.appNavigation.setBackURL(this.listAddress());
     });
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
-      const participant: unknown = data['participant'];
-      if (isParticipant(participant)) {
+      const participant = routeRecord(data, 'participant', isParticipant);
+      if (participant) {
         this.participant = participant;
         this.participantEventService.selectParticipant(participant.id);
       }
-      const event = data['event'] as EventDto | undefined;
+      const event = routeRecord(data, 'event', isEvent);
       this.event = event;
       this.showTransmissions = hasRole(event?.userType, TRANSMISSION_USER_TYPES);
     });

@@ -3,9 +3,10 @@ import { ActivatedRoute } from '@angular/router';
 import { EMPTY, catchError, combineLatest, map, switchMap, takeUntil } from 'rxjs';
 import { EventDto, ParticipantDetailDto, ParticipantDto } from '../../../api/models';
 import { EventApiService } from '../../../api/services/event-api.service';
+import { isParticipant } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ErrorService } from '../../../shared/services/error.service';
-import { SavingScreen, saveOnce } from '../../models/in-process-saving';
-import { isParticipant } from '../../models/is-participant';
+import { SavingScreen, saveOnce } from '../../rules/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
 import { DetailPaneComponent } from '../detail-pane.component';
@@ -37,7 +38,7 @@ export class EditParticipantComponent extends DetailPaneComponent implements OnI
       .pipe(
         map(([params, data]) => ({
           eventId: params.get('eventId') ?? '',
-          participant: isParticipant(data['participant']) ? data['participant'] : undefined,
+          participant: routeRecord(data, 'participant', isParticipant),
         })),
         switchMap(({ eventId, participant }) => {
           this.eventId = eventId;

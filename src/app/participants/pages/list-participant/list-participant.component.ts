@@ -14,8 +14,10 @@ import { Observable, delay, of, takeUntil } from 'rxjs';
 import { EventDto, EventParticipantDto } from '../../../api/models';
 import { DestructibleComponent } from '../../../layout/destructible.component';
 import { SizeService } from '../../../layout/size.service';
-import { InfiniteScrollPage } from '../../models/infinite-scroll-page';
-import { TRANSMISSION_USER_TYPES, hasRole } from '../../models/participant-roles';
+import { isEvent } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
+import { InfiniteScrollPage } from '../../rules/infinite-scroll-page';
+import { TRANSMISSION_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
 
 const CONFIRM_ROLE = 'confirm';
@@ -61,7 +63,7 @@ export class ListParticipantComponent
   ngOnInit(): void {
     this.participantEventService.selectParticipant(null);
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
-      const event = data['event'] as EventDto | undefined;
+      const event = routeRecord(data, 'event', isEvent);
       if (!event) {
         return;
       }

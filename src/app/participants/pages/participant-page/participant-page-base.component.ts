@@ -1,13 +1,18 @@
 import { Directive, OnInit, inject } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Data, Router } from '@angular/router';
 import { combineLatest, map, merge, takeUntil } from 'rxjs';
 import { EventDto, UserType } from '../../../api/models';
 import { DestructibleComponent } from '../../../layout/destructible.component';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
-import { ParticipantPageType } from '../../../shared/models/participant-page-type';
-import { CountBlock, genderCountBlocks } from '../../models/gender-counts';
-import { REPORT_USER_TYPES, TEAM_USER_TYPES, hasRole } from '../../models/participant-roles';
+import {
+  ParticipantPageType,
+  isParticipantPageType,
+} from '../../../shared/models/participant-page-type';
+import { isEvent } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
+import { CountBlock, genderCountBlocks } from '../../rules/gender-counts';
+import { REPORT_USER_TYPES, TEAM_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { settledDisplayingDetail$ } from '../displaying-detail';
 
 /**
@@ -55,8 +60,8 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
       .subscribe(() => this.appNavigation.setBackURL('event'));
   }
 
-  private recompute(data: Record<string, unknown>, detail: boolean, mobile: boolean): void {
-    const event = data['event'] as EventDto | undefined;
+  private recompute(data: Data, detail: boolean, mobile: boolean): void {
+    const event = routeRecord(data, 'event', isEvent);
     this.event = event;
     this.eventDetail = event;
     this.showEmpty = !detail;
@@ -67,10 +72,7 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
     this.femaleCount = (event?.totalFemaleAdultCount ?? 0) + (event?.totalFemaleChildCount ?? 0);
     this.diverseCount = (event?.totalDiverseAdultCount ?? 0) + (event?.totalDiverseChildCount ?? 0);
     this.countBlocks = event ? genderCountBlocks(event) : [];
-    const type = data['type'];
-    if (typeof type === 'string') {
-      this.type = type as ParticipantPageType;
-    }
+    this.type = routeRecord(data, 'type', isParticipantPageType) ?? this.type;
     this.showReportCoachOption = hasRole(event?.userType, this.reportUserTypes);
     this.showTeamOption = hasRole(event?.userType, this.teamUserTypes);
   }

@@ -1,5 +1,5 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
-import { InfiniteScrollPage, isInfiniteScrollPage } from '../../models/infinite-scroll-page';
+import { InfiniteScrollPage, isInfiniteScrollPage } from '../../rules/infinite-scroll-page';
 import { ParticipantPageBaseComponent } from './participant-page-base.component';
 
 /**

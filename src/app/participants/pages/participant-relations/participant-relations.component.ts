@@ -13,8 +13,9 @@ import {
   RelationType,
 } from '../../../api/models';
 import { CardAction } from '../../../shared/models/card-action';
-import { isParticipant } from '../../models/is-participant';
-import { relationTypesFor } from '../../models/relation-types';
+import { isParticipant } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
+import { relationTypesFor } from '../../rules/relation-types';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
 import { DetailPaneComponent } from '../detail-pane.component';
@@ -70,8 +71,8 @@ export class ParticipantRelationsComponent
       this.eventIds.next(this.eventId);
     });
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
-      const participant: unknown = data['participant'];
-      if (isParticipant(participant)) {
+      const participant = routeRecord(data, 'participant', isParticipant);
+      if (participant) {
         this.participant = participant;
         this.relations = this.generateRelationsList(participant);
         this.participantEventService.selectParticipant(participant.id);

@@ -1,0 +1,35 @@
+/**
+ * Ids of seeded records that tests lean on, named for what makes each one useful. Plain data
+ * with no imports, so end-to-end tests can import it without the store; backend.test.ts checks
+ * that the seed holds each record as described.
+ */
+export const SEED_SEASONS = {
+  /** Lunaro Zürich 2026/27: five events, a team of three coaches. */
+  lunaro: 'season-1',
+  /** Sobrelia Winterthur 2026/27: 45 events, more than two pages. */
+  sobrelia: 'season-2',
+  /** Bewegt Basel 2026/27: one event of each programme. */
+  basel: 'season-3',
+  /** The large seed's season of 300 events. */
+  large: 'season-7',
+} as const;
+
+export const SEED_EVENTS = {
+  /** A Lunaro event with children, adults and relations enrolled. */
+  lunaro: 'event-1-01',
+  /** A Lunaro event with nobody enrolled. */
+  lunaroEmpty: 'event-1-05',
+  /** A Sobrelia event. */
+  sobrelia: 'event-2-01',
+  /** The event of 2,000 participants in the large seed. */
+  large: 'event-7-001',
+} as const;
+
+export const SEED_PARTICIPANTS = {
+  /** Lena Meier, a child of the Lunaro event, with mother, father and grandmother. */
+  lenaMeier: 'p-0001',
+  /** Anna Meier, Lena's mother, an adult. */
+  annaMeier: 'p-0002',
+  /** Luca Rossi, a child of the Lunaro event without relations. */
+  lucaRossi: 'p-0007',
+} as const;
