@@ -162,7 +162,7 @@ describe('PagedSearchList', () => {
       { limit: 8, listed: 5, page: 6, expected: 8, more: false },
       { limit: 8, listed: 4, page: 4, expected: 8, more: true },
       { limit: 0, listed: 5, page: 6, expected: 11, more: true },
-      { limit: 3, listed: 5, page: 6, expected: 5, more: false },
+      { limit: 3, listed: 2, page: 6, expected: 3, more: false },
     ])(
       'limit $limit with $listed listed and a page of $page gives $expected rows',
       async ({ limit, listed, page, expected, more }) => {
@@ -175,6 +175,25 @@ describe('PagedSearchList', () => {
         expect((await firstValueFrom(limited.observable$)).length).toBe(expected);
         void limited.loadMore();
         expect(search.requests.length).toBe(more ? 3 : 2);
+      },
+    );
+  });
+
+  describe('with a limit below the backend page', () => {
+    it.each([
+      { limit: 8, page: 20, total: 100, expected: 8, more: false },
+      { limit: 8, page: 8, total: 100, expected: 8, more: false },
+      { limit: 8, page: 5, total: 100, expected: 5, more: true },
+      { limit: 8, page: 5, total: 5, expected: 5, more: false },
+    ])(
+      'limit $limit and a first page of $page of $total gives $expected rows',
+      async ({ limit, page, total, expected, more }) => {
+        const limited = new PagedSearchList<Row, Request>(search.fn, limit);
+        limited.update({ text: '', skip: 0 });
+        search.answer(0, rows(0, page), total);
+        expect((await firstValueFrom(limited.observable$)).length).toBe(expected);
+        void limited.loadMore();
+        expect(search.requests.length).toBe(more ? 2 : 1);
       },
     );
   });

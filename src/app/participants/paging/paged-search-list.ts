@@ -65,9 +65,13 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
         if (generation !== this.generation) {
           return;
         }
-        this.rows.next(this.unique([], page.items));
-        this.skip = page.items.length;
-        this.hasMore = this.rows.value.length < page.totalCount;
+        // The limit holds from the first page on: a backend page may be longer than the limit.
+        const items = this.limitResult ? page.items.slice(0, this.limitResult) : page.items;
+        this.rows.next(this.unique([], items));
+        this.skip = items.length;
+        this.hasMore =
+          this.rows.value.length < page.totalCount &&
+          (!this.limitResult || this.rows.value.length < this.limitResult);
       },
       error: (error: unknown) => {
         if (generation !== this.generation) {
