@@ -1,6 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { ControlContainer, FormControl } from '@angular/forms';
 import { format, isValid, parseISO } from 'date-fns';
+import { formControlOf } from './form-control-of';
 
 let nextDateField = 0;
 
@@ -27,8 +28,7 @@ export class DateFieldComponent {
   private readonly container = inject(ControlContainer);
 
   get control(): FormControl<string | null> | null {
-    const control = this.container.control?.get(this.name());
-    return control instanceof FormControl ? control : null;
+    return formControlOf<string | null>(this.container, this.name());
   }
 
   /** The day as shown; a text that reads as no date is shown as it is. */

@@ -19,14 +19,10 @@ import { WeakFields } from './weak-fields';
       <app-form-field name="countryPhone">
         <app-field-label text="COUNTRY" field="phone" />
       </app-form-field>
-      <app-form-field name="function">
-        <app-field-label text="FUNCTION" mark="required" />
-      </app-form-field>
-      <app-form-field name="contactPhone">
-        <ion-input formControlName="contactPhone">
-          <app-phone-prefix prefixField="contactPrefix" numberField="contactPhone" />
-        </ion-input>
-      </app-form-field>
+      <app-select-field name="function" label="FUNCTION" mark="required" />
+      <app-text-field name="contactPhone" label="PHONE" type="tel">
+        <app-phone-prefix prefixField="contactPrefix" numberField="contactPhone" />
+      </app-text-field>
       <app-date-field name="birthday" label="BIRTHDAY" />
     </form>
   `,
@@ -116,6 +112,18 @@ describe('the form field pieces', () => {
     fixture.detectChanges();
     expect(box('zipCode').classList.contains('field-weak-empty')).toBe(orange);
     expect(box('street').classList.contains('field-weak-empty')).toBe(false);
+  });
+
+  it('binds the text field to its control both ways', async () => {
+    const input = box('contactPhone').querySelector('ion-input') as HTMLIonInputElement;
+    host.form.controls.contactPhone.setValue('791234567');
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect(input.value).toBe('791234567');
+    expect(input.type).toBe('tel');
+    input.value = '30123456';
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '30123456' } }));
+    expect(host.form.controls.contactPhone.value).toBe('30123456');
   });
 
   it('shows the prefix grey while the number is empty, black once it holds one', () => {

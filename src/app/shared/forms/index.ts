@@ -1,5 +1,6 @@
 export * from './date-field.component';
 export * from './field-label.component';
+export * from './form-buttons.component';
 export * from './form-choices';
 export * from './form-field.component';
 export * from './form-screen';
@@ -7,6 +8,8 @@ export * from './form-sheet.service';
 export * from './phone-country-reaction.service';
 export * from './phone-prefix.component';
 export * from './postal-code-reaction.service';
+export * from './select-field.component';
 export * from './shared-forms.module';
+export * from './text-field.component';
 export * from './weak-fields';
 export * from './weak-fields.directive';

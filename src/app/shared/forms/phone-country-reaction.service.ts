@@ -16,6 +16,22 @@ export interface PhoneCountryFields {
   number?: string;
 }
 
+/** The country of a phone row that holds none yet. */
+export const DEFAULT_PHONE_COUNTRY = 'CH';
+
+/**
+ * Puts the default country into each of these country fields that is empty, in this order, with
+ * the change reactions running: a watched row then gets its calling code.
+ */
+export function fillEmptyPhoneCountries(form: FormGroup, countryFields: readonly string[]): void {
+  for (const name of countryFields) {
+    const country = form.get(name);
+    if (country && !country.value) {
+      country.setValue(DEFAULT_PHONE_COUNTRY);
+    }
+  }
+}
+
 /** A new phone country puts its calling code into the phone row. */
 @Injectable({ providedIn: 'root' })
 export class PhoneCountryReactionService {

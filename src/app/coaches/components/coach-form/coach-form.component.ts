@@ -25,6 +25,7 @@ import {
   PhoneCountryReactionService,
   PostalCodeReactionService,
   WeakFields,
+  fillEmptyPhoneCountries,
   formTitleShown$,
   scrollToFormTop,
 } from '../../../shared/forms';
@@ -39,8 +40,8 @@ import {
 import { coachFormValues } from './coach-form-values';
 import { NewCoachIds, generateCoachDto } from './coach-record';
 import { isMinorOn } from './minor-check';
+import { CONTACT_PERSON_FIELDS, OWN_FIELDS } from './person-fields';
 
-const SWITZERLAND = 'CH';
 const DAY = 'yyyy-MM-dd';
 
 /**
@@ -75,17 +76,19 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
   readonly genders = GENDER_CHOICES;
   readonly coachFunctions = COACH_FUNCTIONS;
   readonly roleDates = ROLE_DATE_FIELDS;
+  readonly ownFields = OWN_FIELDS;
+  readonly contactFields = CONTACT_PERSON_FIELDS;
   readonly minBirthday = format(subYears(new Date(), 120), DAY);
+  /** The title line shows on wide screens only: on narrow ones the page header carries it. */
+  readonly showTitle$ = formTitleShown$();
   countriesArray: CountryOption[] = [];
   isMinor = false;
-  showTitle = false;
 
   private readonly countriesService = inject(CountriesService);
   private readonly phoneValidatorService = inject(PhoneValidatorService);
   private readonly postalCodes = inject(PostalCodeReactionService);
   private readonly phoneCountries = inject(PhoneCountryReactionService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly titleShown$ = formTitleShown$();
   private opened = false;
   /** The coach the form was last filled from; an edit form saves nothing before it has one. */
   private filledFrom?: CoachDto;
@@ -97,10 +100,6 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
   }
 
   ngOnInit(): void {
-    this.titleShown$.pipe(takeUntil(this.destroy$)).subscribe((shown) => {
-      this.showTitle = shown;
-      this.changeDetector.markForCheck();
-    });
     this.countriesArray = this.countriesService.countries;
     this.opened = true;
     if (!this.editMode || this.currentData) {
@@ -155,11 +154,6 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
     this.returnBackClick.emit(true);
   }
 
-  /** A person field's name: the coach's own, or the contact's ("contactZipCode"). */
-  fieldName(prefix: string, name: string): string {
-    return prefix ? `${prefix}${name.charAt(0).toUpperCase()}${name.slice(1)}` : name;
-  }
-
   /** The change reactions, for the life of the form. */
   private calculateFormChanges(): void {
     const form = this.newCoachForm;
@@ -209,17 +203,8 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
       this.filledFrom = stored;
       this.newIds = undefined;
     }
-    this.patchDefaultValues();
+    // Empty phone countries become Switzerland, which also puts in +41.
+    fillEmptyPhoneCountries(form, ['countryPhone', 'countryContactPhone']);
     this.changeDetector.markForCheck();
-  }
-
-  /** Empty phone countries become Switzerland, which also puts in +41. */
-  private patchDefaultValues(): void {
-    const { countryPhone, countryContactPhone } = this.newCoachForm.controls;
-    for (const country of [countryPhone, countryContactPhone]) {
-      if (!country.value) {
-        country.setValue(SWITZERLAND);
-      }
-    }
   }
 }

@@ -26,6 +26,7 @@ import {
   PhoneCountryReactionService,
   PostalCodeReactionService,
   WeakFields,
+  fillEmptyPhoneCountries,
   formTitleShown$,
   scrollToFormTop,
 } from '../../../shared/forms';
@@ -48,7 +49,6 @@ import { relationFormValues, storedFormValues } from './participant-form-values'
 import { buildParticipantRecord } from './participant-record';
 import { ParticipantType } from './participant-type';
 
-const SWITZERLAND = 'CH';
 const DATE_FORMAT = 'yyyy-MM-dd';
 
 /**
@@ -89,11 +89,12 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   fieldSet?: ParticipantFieldSet;
   form?: ParticipantFormGroup;
   weakFields = new WeakFields();
-  showTitle = false;
 
   readonly genders = GENDER_CHOICES;
   readonly schoolTypes = SCHOOL_TYPE_CHOICES;
   readonly disabilities = DISABILITY_CHOICES;
+  /** The title line shows on wide screens only: on narrow ones the page header carries it. */
+  readonly showTitle$ = formTitleShown$();
   countriesArray: CountryOption[] = [];
   readonly maxYear = format(new Date(), DATE_FORMAT);
   readonly minYear = format(subYears(new Date(), 120), DATE_FORMAT);
@@ -111,7 +112,6 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   private readonly translate = inject(TranslateService);
   private readonly sheets = inject(FormSheetService);
   private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly titleShown$ = formTitleShown$();
   private readonly splitNumber = (stored: string | null | undefined) =>
     this.phoneValidatorService.splitStoredNumber(stored);
 
@@ -126,10 +126,6 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   }
 
   ngOnInit(): void {
-    this.titleShown$.pipe(takeUntil(this.destroy$)).subscribe((shown) => {
-      this.showTitle = shown;
-      this.changeDetector.markForCheck();
-    });
     this.countriesArray = this.countriesService.countries;
     this.opened = true;
     if (this.currentData || this.eventType !== EventType.Lunaro) {
@@ -194,7 +190,7 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
       this.setFormValues(detail);
     }
     this.newParticipantId = undefined;
-    this.patchDefaultValues();
+    fillEmptyPhoneCountries(form, ['countryContactPhone', 'countryPhone']);
     scrollToFormTop(this.formTop, 'smooth');
   }
 
@@ -257,7 +253,7 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
     } else if (stored) {
       this.setFormValues(stored);
     }
-    this.patchDefaultValues();
+    fillEmptyPhoneCountries(form, ['countryContactPhone', 'countryPhone']);
     this.isParent.emit(this.participantType === ParticipantType.Adult);
     this.changeDetector.markForCheck();
   }
@@ -285,15 +281,5 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
     // The numbers are judged against their countries, which may have come after them.
     this.form?.controls.phone?.updateValueAndValidity({ emitEvent: false });
     this.form?.controls.contactPhone?.updateValueAndValidity({ emitEvent: false });
-  }
-
-  /** Empty phone countries become Switzerland, which also puts in +41. */
-  private patchDefaultValues(): void {
-    const { countryContactPhone, countryPhone } = this.form?.controls ?? {};
-    for (const country of [countryContactPhone, countryPhone]) {
-      if (country && !country.value) {
-        country.setValue(SWITZERLAND);
-      }
-    }
   }
 }

@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonRow } from '@ionic/angular/ion-row';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -23,14 +19,10 @@ import { ParticipantFormComponent } from './participant-form.component';
     ReactiveFormsModule,
     TranslatePipe,
     SharedFormsModule,
-    IonButton,
     IonCheckbox,
     IonCol,
     IonGrid,
-    IonIcon,
-    IonInput,
     IonRow,
-    IonSelect,
     IonSelectOption,
     IonTextarea,
   ],

@@ -1,0 +1,53 @@
+import { Component } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { SharedFormsModule } from './shared-forms.module';
+
+@Component({
+  template: `<app-form-buttons
+    saveText="SAVE"
+    [invalid]="invalid"
+    [showReturnBackButton]="back"
+    backButtonText="BACK"
+    (resetClick)="taps.push('reset')"
+    (saveClick)="taps.push('save')"
+    (returnBackClick)="taps.push('back')"
+  />`,
+  imports: [SharedFormsModule],
+})
+class HostComponent {
+  invalid = true;
+  back = false;
+  readonly taps: string[] = [];
+}
+
+describe('FormButtonsComponent', () => {
+  let fixture: ComponentFixture<HostComponent>;
+  const button = (action: string): HTMLElement | null =>
+    fixture.nativeElement.querySelector(`[data-action="${action}"]`);
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    fixture = TestBed.createComponent(HostComponent);
+    fixture.detectChanges();
+  });
+
+  it('lets an invalid form be saved, looking disabled, so that the tap shows what is missing', () => {
+    expect(button('save')?.classList).toContain('looks-disabled');
+    button('save')?.click();
+    button('reset')?.click();
+    expect(fixture.componentInstance.taps).toEqual(['save', 'reset']);
+    fixture.componentInstance.invalid = false;
+    fixture.detectChanges();
+    expect(button('save')?.classList).not.toContain('looks-disabled');
+  });
+
+  it('shows return-back only when asked for', () => {
+    expect(button('return-back')).toBeNull();
+    fixture.componentInstance.back = true;
+    fixture.detectChanges();
+    expect(button('return-back')?.getAttribute('title')).toBe('BACK');
+    button('return-back')?.click();
+    expect(fixture.componentInstance.taps).toEqual(['back']);
+  });
+});
