@@ -5,7 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair, type CryptoKey } from 'jose';
 import { createBackend, type Backend } from './app.ts';
 import { DEFAULT_AUDIENCE, DEFAULT_ISSUER } from './auth.ts';
-import { SEED_EVENTS, SEED_PARTICIPANTS, SEED_SEASONS } from './seed-ids.ts';
+import { eventsOfReport } from './dto.ts';
+import { SEED_EVENTS, SEED_PARTICIPANTS, SEED_REPORTS, SEED_SEASONS } from './seed-ids.ts';
 import { buildSeed } from './seed.ts';
 import { searchEvents, searchParticipants, searchSeasonCoaches } from './searches.ts';
 import type { ParticipantSearchRequest } from './types.ts';
@@ -67,6 +68,25 @@ describe('seed ids the tests lean on', () => {
     assert.ok(!person(SEED_PARTICIPANTS.annaMeier).isChild);
     assert.equal(person(SEED_PARTICIPANTS.lucaRossi).detail.address.lastName, 'Rossi');
     assert.ok(large.isEnrolled(SEED_EVENTS.lunaro, SEED_PARTICIPANTS.lucaRossi));
+  });
+
+  it('name the reports of the report screens as described', () => {
+    assert.equal(large.eventsOfSeason(SEED_SEASONS.reports).length, 31);
+    assert.deepEqual(large.reportsOf(SEED_EVENTS.noReports), []);
+    const month = large.report(SEED_REPORTS.month31);
+    assert.equal(month.eventId, SEED_EVENTS.reportMonth);
+    assert.equal(eventsOfReport(large, month).length, 31);
+    const weeks = large.reportsOf(SEED_EVENTS.reportWeeks).map((r) => [r.id, r.submitted]);
+    assert.deepEqual(weeks, [
+      [SEED_REPORTS.week, false],
+      [SEED_REPORTS.sent, true],
+    ]);
+    const week = large.report(SEED_REPORTS.week);
+    assert.equal(week.title, 'Abend 12/05 Halle');
+    assert.ok(week.remarks.split('\n').length > 40);
+    assert.match(week.author, /[^\u0000-\u00ff]/);
+    const twoFlags = large.coachesOfEvent(SEED_EVENTS.reportWeeks).find((c) => c.senior);
+    assert.ok(twoFlags?.employed);
   });
 });
 

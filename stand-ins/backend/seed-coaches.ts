@@ -20,7 +20,7 @@ interface CoachSeed {
   hideAddressInSearch?: boolean;
 }
 
-function coach(seed: CoachSeed): Coach {
+export function coach(seed: CoachSeed): Coach {
   const id = pad(seed.n, 3);
   const mail = mailName(seed.first, seed.last);
   return {

@@ -10,6 +10,8 @@ export const SEED_SEASONS = {
   sobrelia: 'season-2',
   /** Bewegt Basel 2026/27: one event of each programme. */
   basel: 'season-3',
+  /** Fenturil Luzern 2027/28: 31 events in August 2027, for the report screens. */
+  reports: 'season-6',
   /** The large seed's season of 300 events. */
   large: 'season-7',
 } as const;
@@ -21,6 +23,12 @@ export const SEED_EVENTS = {
   lunaroEmpty: 'event-1-05',
   /** A Sobrelia event. */
   sobrelia: 'event-2-01',
+  /** An event without reports. */
+  noReports: 'event-1-03',
+  /** The first of 31 events in one month, with the monthly report over all of them. */
+  reportMonth: 'event-6-01',
+  /** An event with an open and a sent weekly report. */
+  reportWeeks: 'event-6-02',
   /** The event of 2,000 participants in the large seed. */
   large: 'event-7-001',
 } as const;
@@ -32,4 +40,13 @@ export const SEED_PARTICIPANTS = {
   annaMeier: 'p-0002',
   /** Luca Rossi, a child of the Lunaro event without relations. */
   lucaRossi: 'p-0007',
+} as const;
+
+export const SEED_REPORTS = {
+  /** Monthly report over the 31 events of August 2027. */
+  month31: 'report-camp-month',
+  /** Weekly, open: title "Abend 12/05 Halle", texts outside Latin-1, remarks of 45 lines. */
+  week: 'report-camp-week',
+  /** Weekly, sent. */
+  sent: 'report-camp-sent',
 } as const;

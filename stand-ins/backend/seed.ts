@@ -6,6 +6,7 @@ import { seedCoaches } from './seed-coaches.ts';
 import { seedProjectsAndEvents } from './seed-events.ts';
 import { seedLarge } from './seed-large.ts';
 import { seedParticipantsAndRelations } from './seed-participants.ts';
+import { seedReportScreens } from './seed-report-screens.ts';
 import { seedReports } from './seed-reports.ts';
 import { Store } from './store.ts';
 
@@ -28,6 +29,7 @@ export function buildSeed(options: SeedOptions): Store {
   seedParticipantsAndRelations(store, year);
   seedCoaches(store, year);
   seedReports(store);
+  seedReportScreens(store);
   if (options.large) {
     seedLarge(store);
   }
