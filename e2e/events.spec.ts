@@ -1,6 +1,7 @@
 import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
 import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
+import { SCREENSHOTS_DIR, settled } from './support/screenshots';
 import { signIn } from './support/sign-in';
 
 const SEASON_45 = 'season-2';
@@ -65,13 +66,6 @@ async function eventIds(page: Page): Promise<string[]> {
 async function openSeason(page: Page, seasonId: string): Promise<void> {
   await page.locator(`app-event-season-card[data-season-id="${seasonId}"]`).click();
   await expect(page).toHaveURL(new RegExp(`/event/${seasonId}$`));
-}
-
-/** Waits until the page transition has ended, so a screenshot shows one screen only. */
-async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await page.evaluate(() => document.fonts.ready);
 }
 
 async function backToProjects(page: Page): Promise<void> {
@@ -253,9 +247,6 @@ test.describe('project list and event list', () => {
     });
   });
 });
-
-// Committed pictures are refreshed with SCREENSHOTS_DIR=docs/screenshots; other runs keep theirs aside.
-const SCREENSHOTS_DIR = process.env['SCREENSHOTS_DIR'] ?? 'test-results/screenshots';
 
 test.describe('screenshots of the two lists', () => {
   test.beforeEach(async ({ request }) => {

@@ -298,4 +298,8 @@ export const de = {
   'ERROR.MESSAGE.LOAD.REPORT': 'Berichte konnten nicht geladen werden',
   'ERROR.MESSAGE.CREATE.REPORT': 'Bericht konnte nicht erstellt werden',
   'ERROR.MESSAGE.SAVE.REPORT': 'Bericht konnte nicht gespeichert werden',
+  'ERROR.MESSAGE.REPORT.PDF': 'Das PDF des Berichts konnte nicht erstellt werden',
+  'ERROR.MESSAGE.REPORT.DOWNLOAD':
+    'Das PDF des Berichts konnte nicht gespeichert oder geöffnet werden',
+  'REPORT.EDIT.SUGGESTION_ICON': 'Hinweis',
 } satisfies Readonly<Record<string, string>>;

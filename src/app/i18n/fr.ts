@@ -300,4 +300,7 @@ export const fr: TranslationTable = {
   'ERROR.MESSAGE.LOAD.REPORT': "Les rapports n'ont pas pu être chargés",
   'ERROR.MESSAGE.CREATE.REPORT': "Le rapport n'a pas pu être créé",
   'ERROR.MESSAGE.SAVE.REPORT': "Le rapport n'a pas pu être enregistré",
+  'ERROR.MESSAGE.REPORT.PDF': "Le PDF du rapport n'a pas pu être créé",
+  'ERROR.MESSAGE.REPORT.DOWNLOAD': "Le PDF du rapport n'a pas pu être enregistré ou ouvert",
+  'REPORT.EDIT.SUGGESTION_ICON': 'Conseil',
 };

@@ -301,4 +301,7 @@ export const it: TranslationTable = {
   'ERROR.MESSAGE.LOAD.REPORT': 'Non è stato possibile caricare i resoconti',
   'ERROR.MESSAGE.CREATE.REPORT': 'Non è stato possibile creare il resoconto',
   'ERROR.MESSAGE.SAVE.REPORT': 'Non è stato possibile salvare il resoconto',
+  'ERROR.MESSAGE.REPORT.PDF': 'Non è stato possibile creare il PDF del resoconto',
+  'ERROR.MESSAGE.REPORT.DOWNLOAD': 'Non è stato possibile salvare o aprire il PDF del resoconto',
+  'REPORT.EDIT.SUGGESTION_ICON': 'Suggerimento',
 };

@@ -1,16 +1,43 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { TranslatePipe } from '@ngx-translate/core';
+import { DatePipe, registerLocaleData } from '@angular/common';
+import localeDeCh from '@angular/common/locales/de-CH';
+import { LOCALE_ID, NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { CommonTranslateModule } from '../shared/common-translate.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
+import { ReportListItemComponent } from './components/report-list-item/report-list-item.component';
+import { ReportEditComponent } from './pages/report-edit/report-edit.component';
 import { ReportListComponent } from './pages/report-list/report-list.component';
+import { ReportRoutingModule } from './report-routing.module';
+import { ReportResolver } from './resolvers/report.resolver';
+import { FileService } from './services/file.service';
+import { PdfViewerService } from './services/pdf-viewer.service';
+import { ReportExportService } from './services/report-export.service';
 import { ReportService } from './services/report.service';
+
+// Every date of the report screens reads in Swiss German ("Mai 2023"), whatever the screen language.
+registerLocaleData(localeDeCh);
 
 /** The reports of one event, below event/participant/:eventId/report. */
 @NgModule({
-  declarations: [ReportListComponent],
+  declarations: [ReportListComponent, ReportListItemComponent, ReportEditComponent],
   imports: [
-    TranslatePipe,
-    RouterModule.forChild([{ path: '', outlet: 'list', component: ReportListComponent }]),
+    CommonTranslateModule,
+    SharedComponentsModule,
+    ReactiveFormsModule,
+    IonInput,
+    IonTextarea,
+    ReportRoutingModule,
   ],
-  providers: [ReportService],
+  providers: [
+    { provide: LOCALE_ID, useValue: 'de-CH' },
+    DatePipe,
+    ReportResolver,
+    ReportService,
+    FileService,
+    PdfViewerService,
+    ReportExportService,
+  ],
 })
 export class ReportModule {}

@@ -3,6 +3,7 @@ import { ActionSheetController } from '../../../core/platform/action-sheet.contr
 import { TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { environment } from '../../../core/environment/environment';
+import { UnsavedChangesService } from '../../../core/unsaved-changes.service';
 import { LanguageStorageService } from '../../services/language-storage.service';
 
 /** The footer bar: version, the way home, the language choice, sign-out and who is signed in. */
@@ -18,6 +19,7 @@ export class ToolbarComponent implements OnInit {
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly languageStorage = inject(LanguageStorageService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly unsavedChanges = inject(UnsavedChangesService);
 
   /** "event" highlights the calendar. */
   @Input() optionSelected?: string;
@@ -41,7 +43,11 @@ export class ToolbarComponent implements OnInit {
     await sheet.present();
   }
 
+  /** Signs out once the user agrees to drop edits that are not saved. */
   async logOut(): Promise<void> {
+    if (!(await this.unsavedChanges.confirmDiscard())) {
+      return;
+    }
     await this.authenticationService.logOut();
   }
 

@@ -1,0 +1,375 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { de } from '../src/app/i18n/de';
+import { fr } from '../src/app/i18n/fr';
+import { it as itTable } from '../src/app/i18n/it';
+import { resetBackend } from './support/backend';
+import {
+  answerSheet,
+  injectFault,
+  requestsTo,
+  sheetButtons,
+  toast,
+} from './support/participant-pages';
+import { isPdf, pdfPages } from './support/pdf-text';
+import { SCREENSHOTS_DIR, settled } from './support/screenshots';
+import { IDENTITY_URL, type SeedUserName, signIn } from './support/sign-in';
+
+/** Report seed: events and reports the tests lean on (stand-ins/backend/seed*.ts). */
+const NO_REPORTS = 'event-1-03';
+const CAMP_DAY_1 = 'event-6-01';
+const CAMP_DAY_2 = 'event-6-02';
+const WEEK_REPORT = 'report-camp-week';
+const SENT_REPORT = 'report-camp-sent';
+
+const reportList = (page: Page): Locator =>
+  page.locator('app-report-list').filter({ visible: true });
+const rows = (page: Page): Locator => reportList(page).locator('app-report-list-item');
+const editor = (page: Page): Locator => page.locator('app-report-edit').filter({ visible: true });
+const field = (page: Page, name: string): Locator => editor(page).locator(`[data-field="${name}"]`);
+const input = (page: Page, name: string): Locator =>
+  field(page, name).locator('input, textarea').first();
+const button = (page: Page, action: string): Locator =>
+  editor(page).locator(`app-bold-button[data-action="${action}"] button`);
+const preview = (page: Page): Locator => editor(page).locator('#content');
+const previewFrame = (page: Page): Locator => preview(page).locator('iframe');
+const dialog = (page: Page): Locator => page.locator('ion-alert');
+const message = (page: Page, text: string): Locator => toast(page).filter({ hasText: text });
+/** Whether leaving the page now (reload, closing the tab) would ask first. */
+const unloadAsks = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    const event = new Event('beforeunload', { cancelable: true });
+    window.dispatchEvent(event);
+    return event.defaultPrevented;
+  });
+
+async function openReports(page: Page, eventId: string, user: SeedUserName = 'leader1') {
+  await signIn(page, user);
+  await page.goto(`/event/participant/${eventId}/report`);
+  await expect(reportList(page).locator('[data-action="create"]')).toBeVisible();
+}
+
+async function openReport(page: Page, eventId: string, reportId: string) {
+  await openReports(page, eventId);
+  await rows(page).locator(`[data-report-id="${reportId}"]`).click();
+  await expect(page).toHaveURL(new RegExp(`/report/${reportId}$`));
+  await expect(input(page, 'projectLeaders')).toBeVisible();
+}
+
+/** The bytes of the document the preview shows now. */
+async function previewBytes(page: Page): Promise<Uint8Array> {
+  const src = await previewFrame(page).getAttribute('src');
+  expect(src).toMatch(/^blob:/);
+  const bytes = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return Array.from(new Uint8Array(await response.arrayBuffer()));
+  }, src!);
+  return new Uint8Array(bytes);
+}
+
+async function downloadReport(page: Page): Promise<{ name: string; bytes: Uint8Array }> {
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    button(page, 'download').click(),
+  ]);
+  const path = await download.path();
+  return { name: download.suggestedFilename(), bytes: new Uint8Array(await readFile(path)) };
+}
+
+/** Answers the leave confirmation with yes or no. */
+async function answerLeave(page: Page, leave: boolean) {
+  await expect(dialog(page)).toContainText(de['REPORT.NAVIGATION.DIRTY.HEADER']);
+  await dialog(page)
+    .getByRole('button', {
+      name: leave ? de.CONFIRM_UPDATE_PARTICIPANT_OK : de.CONFIRM_UPDATE_PARTICIPANT_NO,
+      exact: true,
+    })
+    .click();
+  await expect(dialog(page)).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('report list', () => {
+  test('an event without reports offers Create alone; new reports go at the end and open', async ({
+    page,
+    request,
+  }) => {
+    await openReports(page, NO_REPORTS);
+    await expect(rows(page)).toHaveCount(0);
+    const list = await requestsTo(request, 'GET', /^\/api\/report\/event\//);
+    expect(list.map((r) => r.path)).toEqual([`/api/report/event/${NO_REPORTS}`]);
+
+    await reportList(page).locator('[data-action="create"]').click();
+    expect(await sheetButtons(page)).toEqual([
+      de['REPORT.WEEKLY_REPORT'],
+      de['REPORT.MONTHLY_REPORT'],
+      de['PARTICIPANT.RELATION_TYPE_CANCEL'],
+    ]);
+    await answerSheet(page, de['PARTICIPANT.RELATION_TYPE_CANCEL']);
+    expect(await requestsTo(request, 'POST', /^\/api\/report\//)).toEqual([]);
+
+    for (const [type, kind, date] of [
+      ['Weekly', de['REPORT.WEEKLY_REPORT'], '16.11.2026'],
+      ['Monthly', de['REPORT.MONTHLY_REPORT'], 'November 2026'],
+    ] as const) {
+      await reportList(page).locator('[data-action="create"]').click();
+      await answerSheet(page, kind);
+      await expect(page).toHaveURL(/\/report\/report-\d+$/);
+      await expect(rows(page).last()).toHaveText(new RegExp(`${kind}\\s*${date}`));
+      await expect(editor(page).getByTestId('report-kind').first()).toContainText(kind);
+      const created = await requestsTo(request, 'POST', /^\/api\/report\//);
+      expect(created.at(-1)).toMatchObject({
+        path: `/api/report/event/${NO_REPORTS}?reportType=${type}`,
+        body: null,
+      });
+    }
+    await expect(rows(page)).toHaveCount(2);
+    // Moving between reports does not fetch the list again.
+    expect(await requestsTo(request, 'GET', /^\/api\/report\/event\//)).toHaveLength(1);
+  });
+
+  test.describe('in New York', () => {
+    test.use({ timezoneId: 'America/New_York' });
+
+    test('a monthly row shows the German month name in all three languages', async ({ page }) => {
+      await openReports(page, CAMP_DAY_1);
+      for (const [code, table] of [
+        ['de', de],
+        ['fr', fr],
+        ['it', itTable],
+      ] as const) {
+        await page.evaluate((language) => localStorage.setItem('LANG', language), code);
+        await page.reload();
+        await expect(rows(page)).toHaveText([
+          new RegExp(`${table['REPORT.MONTHLY_REPORT']}\\s*August 2027`),
+        ]);
+      }
+      await page.goto(`/event/participant/${CAMP_DAY_2}/report`);
+      await expect(rows(page)).toHaveText([/02\.08\.2027/, /09\.08\.2027/]);
+    });
+  });
+});
+
+test.describe('report editor', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the preview is rebuilt a second after the last key, and shows only from 1024 px', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    await expect(previewFrame(page)).toHaveAttribute('src', /^blob:/);
+    expect(isPdf(await previewBytes(page))).toBe(true);
+    const first = await previewFrame(page).getAttribute('src');
+    // From here on the page's time moves only when the test moves it.
+    await page.clock.pauseAt(Date.now() + 1000);
+
+    await input(page, 'highLowLights').pressSequentially('Fest');
+    await page.clock.runFor(999);
+    await expect(previewFrame(page)).toHaveAttribute('src', first!);
+    await page.clock.runFor(2);
+    await expect(previewFrame(page)).not.toHaveAttribute('src', first!);
+    const second = await previewFrame(page).getAttribute('src');
+
+    await page.setViewportSize({ width: 1023, height: 800 });
+    await expect(preview(page)).toBeHidden();
+    await input(page, 'highLowLights').pressSequentially(' am See');
+    await page.clock.runFor(1001);
+    await expect(previewFrame(page)).not.toHaveAttribute('src', second!);
+    await page.setViewportSize({ width: 1024, height: 800 });
+    await expect(preview(page)).toBeVisible();
+    expect(isPdf(await previewBytes(page))).toBe(true);
+  });
+
+  test('project leaders are required: red and save disabled when empty, a blank is enough', async ({
+    page,
+    request,
+  }) => {
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    await expect(field(page, 'projectLeaders')).not.toHaveClass(/field-error/);
+    await input(page, 'projectLeaders').fill('');
+    await expect(field(page, 'projectLeaders')).toHaveClass(/field-error/);
+    await expect(button(page, 'save')).toBeDisabled();
+    await input(page, 'projectLeaders').fill(' ');
+    await expect(field(page, 'projectLeaders')).not.toHaveClass(/field-error/);
+    await button(page, 'save').click();
+    await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
+    const [saved] = await requestsTo(request, 'PUT', /^\/api\/report\//);
+    expect(saved.path).toBe(`/api/report/${WEEK_REPORT}`);
+    expect(saved.body).toMatchObject({ id: WEEK_REPORT, projectLeaders: ' ' });
+  });
+
+  test('a report that arrives without project leaders shows the field red at once', async ({
+    page,
+  }) => {
+    await openReport(page, 'event-1-02', 'report-3');
+    await expect(field(page, 'projectLeaders')).toHaveClass(/field-error/);
+    await expect(button(page, 'save')).toBeDisabled();
+  });
+
+  test('a project manager sees download, save and the two ways to Abacus', async ({ page }) => {
+    await openReports(page, CAMP_DAY_2, 'manager');
+    await rows(page).locator(`[data-report-id="${WEEK_REPORT}"]`).click();
+    await expect(editor(page).locator('app-bold-button')).toHaveText([
+      de['GENERAL.DOWNLOAD'],
+      de['GENERAL.SAVE'],
+      de['REPORT.EDIT.UPLOAD_DOSSIER'],
+      de['REPORT.EDIT.SEND_MAIL'],
+    ]);
+  });
+
+  test('buttons by role: leader sends to the manager, a sent report only downloads', async ({
+    page,
+  }) => {
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    const actions = editor(page).locator('app-bold-button');
+    await expect(actions).toHaveText([
+      de['GENERAL.DOWNLOAD'],
+      de['REPORT.EDIT.SEND_INTERNAL'],
+      de['GENERAL.SAVE'],
+    ]);
+    await rows(page).locator(`[data-report-id="${SENT_REPORT}"]`).click();
+    await expect(actions).toHaveText([de['GENERAL.DOWNLOAD']]);
+    await expect(input(page, 'highLowLights')).toBeDisabled();
+  });
+
+  test('hints open and close, one at a time', async ({ page }) => {
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    const hint = editor(page).getByTestId('hint');
+    await field(page, 'remarks').locator('.hint-toggle').click();
+    await expect(hint).toHaveText(de['REPORT.EDIT.SUGGESTION.REMARKS']);
+    await field(page, 'indoorOperation').locator('.hint-toggle').click();
+    await expect(hint).toHaveText(de['REPORT.EDIT.SUGGESTION.INDOOR_OPERATION']);
+    await field(page, 'indoorOperation').locator('.hint-toggle').click();
+    await expect(hint).toHaveCount(0);
+  });
+
+  test('saves the typed texts; leaving asks only while edits are unsaved', async ({
+    page,
+    request,
+  }) => {
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    await input(page, 'feedback').fill('Gutes Wetter');
+
+    // Declining keeps the editor with its texts.
+    await rows(page).locator(`[data-report-id="${SENT_REPORT}"]`).click();
+    await answerLeave(page, false);
+    await expect(page).toHaveURL(new RegExp(`/report/${WEEK_REPORT}$`));
+    await expect(input(page, 'feedback')).toHaveValue('Gutes Wetter');
+
+    // A failed save keeps the edits unsaved: leaving still asks.
+    await injectFault(request, 'fail', { method: 'PUT', path: '^/api/report/' });
+    await button(page, 'save').click();
+    await expect(message(page, 'Injected failure')).toBeVisible();
+    await page.locator('app-participant-page app-main-header app-back-btn').click();
+    await answerLeave(page, false);
+
+    await button(page, 'save').click();
+    await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
+    const saves = await requestsTo(request, 'PUT', /^\/api\/report\//);
+    expect(saves).toHaveLength(2);
+    expect(saves[1]).toMatchObject({
+      path: `/api/report/${WEEK_REPORT}`,
+      body: { id: WEEK_REPORT, feedback: 'Gutes Wetter', author: 'Łukasz Nguyễn' },
+    });
+
+    // Saved: another report opens without a question and shows its own texts.
+    await rows(page).locator(`[data-report-id="${SENT_REPORT}"]`).click();
+    await expect(page).toHaveURL(new RegExp(`/report/${SENT_REPORT}$`));
+    await expect(input(page, 'highLowLights')).toHaveValue('Versandt: Grillabend am See.');
+    await expect(input(page, 'feedback')).toHaveValue('');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('edits typed while a save runs stay unsaved after it', async ({ page, request }) => {
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    await input(page, 'feedback').fill('vor dem Speichern');
+    await injectFault(request, 'delay', { method: 'PUT', path: '^/api/report/', ms: 1500 });
+    await button(page, 'save').click();
+    await expect(button(page, 'save')).toBeDisabled();
+    await input(page, 'feedback').fill('während des Speicherns');
+    await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
+    await expect(button(page, 'save')).toBeEnabled();
+    const [saved] = await requestsTo(request, 'PUT', /^\/api\/report\//);
+    expect(saved.body).toMatchObject({ feedback: 'vor dem Speichern' });
+    await rows(page).locator(`[data-report-id="${SENT_REPORT}"]`).click();
+    await answerLeave(page, false);
+    await expect(input(page, 'feedback')).toHaveValue('während des Speicherns');
+  });
+
+  test('the hardware back button, a reload and sign-out ask before unsaved edits go', async ({
+    page,
+  }) => {
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    await input(page, 'author').fill('Zoë');
+
+    await page.evaluate(() =>
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', { detail: { register: () => undefined } }),
+      ),
+    );
+    await answerLeave(page, false);
+    await expect(input(page, 'author')).toHaveValue('Zoë');
+
+    expect(await unloadAsks(page)).toBe(true);
+
+    await page.locator('app-toolbar').filter({ visible: true }).locator('.sign-out').click();
+    await answerLeave(page, false);
+    await expect(input(page, 'author')).toHaveValue('Zoë');
+
+    await page.locator('app-toolbar').filter({ visible: true }).locator('.sign-out').click();
+    await answerLeave(page, true);
+    // Agreed: the sign-out goes through without a further question from the page.
+    await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
+  });
+
+  test('a saved report leaves without a question', async ({ page }) => {
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    await input(page, 'author').fill('Zoë');
+    await button(page, 'save').click();
+    await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
+    expect(await unloadAsks(page)).toBe(false);
+    await page.locator('app-participant-page app-main-header app-back-btn').click();
+    await expect(page).toHaveURL(/\/event\/season-6$/);
+  });
+
+  test('downloads the current texts under the report title', async ({ page }) => {
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    await input(page, 'feedback').fill('nie gedruckt');
+    await input(page, 'highLowLights').fill('Neu getippt: Grillabend');
+    const { name, bytes } = await downloadReport(page);
+    expect(name).toMatch(/^Report-Abend-1205-Halle-\d{13}\.pdf$/);
+    expect(isPdf(bytes)).toBe(true);
+    expect((await pdfPages(bytes)).join('\n')).toContain('Abend 12/05 Halle');
+  });
+
+  test('a report that cannot be fetched shows the error and leads back to the list', async ({
+    page,
+    request,
+  }) => {
+    await openReports(page, CAMP_DAY_2);
+    await page.goto(`/event/participant/${CAMP_DAY_2}/report/report-gone`);
+    await expect(message(page, 'report-gone')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/event/participant/${CAMP_DAY_2}/report$`));
+    expect(await requestsTo(request, 'PUT', /./)).toEqual([]);
+  });
+});
+
+test.describe('screenshots', () => {
+  test('the report editor with its preview, and the report list on a phone', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openReport(page, CAMP_DAY_2, WEEK_REPORT);
+    await expect(previewFrame(page)).toHaveAttribute('src', /^blob:/);
+    await settled(page);
+    await page.screenshot({ path: `${SCREENSHOTS_DIR}/report-editor-desktop.png` });
+
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`/event/participant/${CAMP_DAY_2}/report`);
+    await expect(rows(page)).toHaveCount(2);
+    await settled(page);
+    await page.screenshot({ path: `${SCREENSHOTS_DIR}/report-list-phone.png` });
+  });
+});

@@ -1,0 +1,56 @@
+import { Injectable, OnDestroy } from '@angular/core';
+
+/** A screen holding edits that are not saved yet. */
+export interface UnsavedChanges {
+  hasChanges(): boolean;
+  /** Asks the user whether to drop the edits; true when they agree. */
+  confirmDiscard(): Promise<boolean>;
+}
+
+/**
+ * Keeps edits from being lost by leaving the app: a reload or closing the tab asks first while a
+ * screen holds unsaved edits, and sign-out asks the screen before it drops them.
+ */
+@Injectable({ providedIn: 'root' })
+export class UnsavedChangesService implements OnDestroy {
+  private readonly screens = new Set<UnsavedChanges>();
+  // Set once the user has agreed to drop the edits, so the reload that follows does not ask again.
+  private discarded = false;
+
+  private readonly onBeforeUnload = (event: BeforeUnloadEvent): void => {
+    if (!this.discarded && this.hasChanges()) {
+      event.preventDefault();
+    }
+  };
+
+  constructor() {
+    window.addEventListener('beforeunload', this.onBeforeUnload);
+  }
+
+  ngOnDestroy(): void {
+    window.removeEventListener('beforeunload', this.onBeforeUnload);
+  }
+
+  /** Yields the function that takes the screen off again. */
+  register(screen: UnsavedChanges): () => void {
+    this.screens.add(screen);
+    return () => this.screens.delete(screen);
+  }
+
+  hasChanges(): boolean {
+    return [...this.screens].some((screen) => screen.hasChanges());
+  }
+
+  /** True when nothing is unsaved or the user agrees to drop every unsaved edit. */
+  async confirmDiscard(): Promise<boolean> {
+    for (const screen of this.screens) {
+      if (screen.hasChanges()) {
+        if (!(await screen.confirmDiscard())) {
+          return false;
+        }
+        this.discarded = true;
+      }
+    }
+    return true;
+  }
+}

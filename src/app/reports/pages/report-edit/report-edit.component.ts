@@ -1,0 +1,221 @@
+import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Subject, debounceTime, from, switchMap, takeUntil } from 'rxjs';
+import { ReportDto } from '../../../api/models';
+import { ReportApiService } from '../../../api/services/report-api.service';
+import { UnsavedChangesService } from '../../../core/unsaved-changes.service';
+import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
+import { ErrorService } from '../../../shared/services/error.service';
+import { LeavableScreen, ReportLeaveGuard } from '../../guards/report-leave.guard';
+import { calendarDay } from '../../models/calendar-day';
+import { isReport } from '../../models/is-report';
+import { ReportAction, ReportActionName, reportActions } from '../../models/report-actions';
+import {
+  REPORT_FIELDS,
+  ReportForm,
+  ReportTextName,
+  ReportTexts,
+  buildReportForm,
+  reportTexts,
+  sameTexts,
+} from '../../models/report-form';
+import { ReportKind, reportKind } from '../../models/report-kind';
+import { PdfViewerService } from '../../services/pdf-viewer.service';
+import { ReportExportService } from '../../services/report-export.service';
+
+const PREVIEW_DELAY_MS = 1000;
+
+/** One report's six texts, its live preview and its actions, in the event's detail pane. */
+@Component({
+  selector: 'app-report-edit',
+  templateUrl: './report-edit.component.html',
+  styleUrl: './report-edit.component.scss',
+  standalone: false,
+})
+export class ReportEditComponent
+  extends DetailPaneComponent
+  implements OnInit, OnDestroy, LeavableScreen
+{
+  private readonly route = inject(ActivatedRoute);
+  private readonly reportApi = inject(ReportApiService);
+  private readonly errorService = inject(ErrorService);
+  private readonly reportExport = inject(ReportExportService);
+  private readonly pdfViewer = inject(PdfViewerService);
+  private readonly leaveGuard = inject(ReportLeaveGuard);
+  private readonly unsavedChanges = inject(UnsavedChangesService);
+
+  readonly fields = REPORT_FIELDS;
+  readonly supportsPdfPreview = this.pdfViewer.supportsPdfs;
+  private readonly previewArea = viewChild<ElementRef<HTMLElement>>('previewArea');
+
+  /** The stored report as fetched; saves do not replace it. */
+  report?: ReportDto;
+  form: ReportForm = buildReportForm(reportTexts(undefined));
+  saving = false;
+  isProjectManager = false;
+  /** The field whose writing hint is open, if any. */
+  suggestionShown?: ReportTextName;
+
+  private eventId = '';
+  /** The texts as the backend holds them: as fetched, then as last saved. */
+  private storedTexts: ReportTexts = reportTexts(undefined);
+  private readonly forms = new Subject<ReportForm>();
+  private readonly previews = new Subject<void>();
+  private readonly unregister = this.unsavedChanges.register({
+    hasChanges: () => !this.canLeave(),
+    confirmDiscard: () => this.leaveGuard.confirmLeave(),
+  });
+
+  get kind(): ReportKind | undefined {
+    return reportKind(this.report?.type);
+  }
+
+  get day(): Date | undefined {
+    return calendarDay(this.report?.from);
+  }
+
+  get actions(): ReportAction[] {
+    return reportActions({
+      submitted: this.report?.submitted ?? false,
+      isProjectManager: this.isProjectManager,
+      saving: this.saving,
+      formValid: this.form.valid,
+    });
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntil(this.destroy$)).subscribe((params) => {
+      this.eventId = params.get('eventId') ?? '';
+      this.appNavigation.setBackURL(this.listAddress());
+    });
+    // The document is built again once typing has paused; a newer build supersedes an older one.
+    this.forms
+      .pipe(
+        switchMap((form) => form.valueChanges.pipe(debounceTime(PREVIEW_DELAY_MS))),
+        takeUntil(this.destroy$),
+      )
+      .subscribe(() => this.refreshReport());
+    this.previews
+      .pipe(
+        switchMap(() => from(this.generateReport())),
+        takeUntil(this.destroy$),
+      )
+      .subscribe((document) => {
+        const area = this.previewArea()?.nativeElement;
+        if (document && area) {
+          this.pdfViewer.show(document.output('blob'), area);
+        }
+      });
+    // After the preview's subscriptions: the route's data arrive at once.
+    this.route.data
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((data) => this.onReport(data['report']));
+    this.followPaneState();
+    this.keepBackAddress(() => this.listAddress());
+  }
+
+  override ngOnDestroy(): void {
+    this.unregister();
+    this.pdfViewer.release();
+    super.ngOnDestroy();
+  }
+
+  /** True while the texts are those the backend holds. */
+  canLeave(): boolean {
+    return !this.report || sameTexts(this.form.getRawValue(), this.storedTexts);
+  }
+
+  isInvalid(name: ReportTextName): boolean {
+    return this.form.controls[name].invalid;
+  }
+
+  showSuggestion(field: ReportTextName): void {
+    this.suggestionShown = this.suggestionShown === field ? undefined : field;
+  }
+
+  run(action: ReportActionName): void {
+    switch (action) {
+      case 'download':
+        void this.download();
+        break;
+      case 'save':
+        // The save button submits the form.
+        break;
+      default:
+        // Sending to the project manager and to Abacus follow.
+        break;
+    }
+  }
+
+  async save(): Promise<void> {
+    const report = this.report;
+    if (this.saving || this.form.invalid || !report) {
+      return;
+    }
+    this.saving = true;
+    const form = this.form;
+    const texts = form.getRawValue();
+    const saved = await this.errorService.executeApi(
+      this.reportApi.reportUpdate({ reportId: report.id, body: { ...report, ...texts } }),
+      'SUCCESS.MESSAGE.SAVE.REPORT',
+      'ERROR.MESSAGE.SAVE.REPORT',
+    );
+    // Edits typed meanwhile stay unsaved; a failed save leaves every edit unsaved.
+    if (saved !== false && this.form === form) {
+      this.storedTexts = texts;
+    }
+    this.saving = false;
+  }
+
+  async download(): Promise<void> {
+    const report = this.getCurrentReport();
+    if (report) {
+      await this.reportExport.download(report);
+    }
+  }
+
+  goBack(): Promise<boolean> {
+    return this.router.navigateByUrl(this.listAddress());
+  }
+
+  /** The stored report with the form's texts, also while the fields are disabled. */
+  getCurrentReport(): ReportDto | undefined {
+    return this.report && { ...this.report, ...this.form.getRawValue() };
+  }
+
+  refreshReport(): void {
+    this.previews.next();
+  }
+
+  private generateReport() {
+    const report = this.getCurrentReport();
+    return report ? this.reportExport.build(report) : Promise.resolve(undefined);
+  }
+
+  private onReport(value: unknown): void {
+    this.suggestionShown = undefined;
+    if (!isReport(value)) {
+      // The loading overlay has shown why; nothing here could name the missing report.
+      this.report = undefined;
+      void this.goBack();
+      return;
+    }
+    this.report = value;
+    this.isProjectManager = value.userType === 'ProjectManager';
+    this.setValuesForm(value);
+    this.refreshReport();
+  }
+
+  private setValuesForm(report: ReportDto): void {
+    this.storedTexts = reportTexts(report);
+    this.form = buildReportForm(this.storedTexts);
+    if (report.submitted) {
+      this.form.disable();
+    }
+    this.forms.next(this.form);
+  }
+
+  private listAddress(): string {
+    return `/event/participant/${encodeURIComponent(this.eventId)}/report`;
+  }
+}
