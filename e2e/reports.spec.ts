@@ -13,14 +13,14 @@ import {
 } from './support/participant-pages';
 import { isPdf, pdfPages } from './support/pdf-text';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';
+import { SEED_EVENTS, SEED_REPORTS, SEED_SEASONS } from './support/seed-ids';
 import { IDENTITY_URL, type SeedUserName, signIn } from './support/sign-in';
 
-/** Report seed: events and reports the tests lean on (stand-ins/backend/seed*.ts). */
-const NO_REPORTS = 'event-1-03';
-const CAMP_DAY_1 = 'event-6-01';
-const CAMP_DAY_2 = 'event-6-02';
-const WEEK_REPORT = 'report-camp-week';
-const SENT_REPORT = 'report-camp-sent';
+const NO_REPORTS = SEED_EVENTS.noReports;
+const CAMP_DAY_1 = SEED_EVENTS.reportMonth;
+const CAMP_DAY_2 = SEED_EVENTS.reportWeeks;
+const WEEK_REPORT = SEED_REPORTS.week;
+const SENT_REPORT = SEED_REPORTS.sent;
 
 const reportList = (page: Page): Locator =>
   page.locator('app-report-list').filter({ visible: true });
@@ -333,7 +333,7 @@ test.describe('report editor', () => {
     await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
     expect(await unloadAsks(page)).toBe(false);
     await page.locator('app-participant-page app-main-header app-back-btn').click();
-    await expect(page).toHaveURL(/\/event\/season-6$/);
+    await expect(page).toHaveURL(new RegExp(`/event/${SEED_SEASONS.reports}$`));
   });
 
   test('downloads the current texts under the report title', async ({ page }) => {

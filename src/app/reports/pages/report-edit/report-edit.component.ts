@@ -5,6 +5,7 @@ import { ReportDto } from '../../../api/models';
 import { ReportApiService } from '../../../api/services/report-api.service';
 import { UnsavedChangesService } from '../../../core/unsaved-changes.service';
 import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
+import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ErrorService } from '../../../shared/services/error.service';
 import { LeavableScreen, ReportLeaveGuard } from '../../guards/report-leave.guard';
 import { calendarDay } from '../../models/calendar-day';
@@ -109,7 +110,7 @@ export class ReportEditComponent
     // After the preview's subscriptions: the route's data arrive at once.
     this.route.data
       .pipe(takeUntil(this.destroy$))
-      .subscribe((data) => this.onReport(data['report']));
+      .subscribe((data) => this.onReport(routeRecord(data, 'report', isReport)));
     this.followPaneState();
     this.keepBackAddress(() => this.listAddress());
   }
@@ -192,9 +193,9 @@ export class ReportEditComponent
     return report ? this.reportExport.build(report) : Promise.resolve(undefined);
   }
 
-  private onReport(value: unknown): void {
+  private onReport(value: ReportDto | undefined): void {
     this.suggestionShown = undefined;
-    if (!isReport(value)) {
+    if (!value) {
       // The loading overlay has shown why; nothing here could name the missing report.
       this.report = undefined;
       void this.goBack();
