@@ -1,11 +1,13 @@
-import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
+import { type APIRequestContext, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
 import {
   addButton,
   answerSheet,
   choose,
+  expectSaving,
   fieldValue,
   fillField,
+  fillSobreliaChild,
   injectFault,
   listCards,
   menu,
@@ -43,17 +45,6 @@ const enrolments = (request: APIRequestContext, eventId: string) =>
 
 const newEnrolments = (request: APIRequestContext, eventId: string) =>
   requestsTo(request, 'POST', new RegExp(`^/api/event-participants/${eventId}/participant$`));
-
-async function fillSobreliaChild(page: Page): Promise<void> {
-  await choose(page, 'gender', de['FORMS.EVENT.NEW_PARTICIPANT.GENDER_Female']);
-  await fillField(page, 'firstName', 'Mila');
-  await fillField(page, 'lastName', 'Brunner');
-  await fillField(page, 'schoolName', 'Schulhaus Altstadt');
-  await fillField(page, 'zipCode', '8400');
-  await fillField(page, 'place', 'Winterthur');
-  await fillField(page, 'contactPhone', '791234567');
-  await choose(page, 'schoolType', de['FORMS.EVENT.NEW_PARTICIPANT.SCHOOL_TYPE_SecondPrimary']);
-}
 
 test.describe('adding participants', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
@@ -139,9 +130,11 @@ test.describe('adding participants', () => {
 
     await injectFault(request, 'delay', { method: 'POST', path: 'participant/pa-0010', ms: 1500 });
     await addButton(ursula).click();
-    await addButton(ursula).click();
+    // While the add runs its button shows a spinner and takes no second tap.
+    await expect(addButton(ursula)).toBeDisabled();
+    await expect(addButton(ursula).locator('.spinner')).toBeVisible();
     await expect(addButton(ursula)).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(300);
+    await expect(addButton(ursula).locator('.spinner')).toHaveCount(0);
     expect(await enrolments(request, LUNARO_EVENT)).toHaveLength(2);
   });
 
@@ -329,7 +322,8 @@ test.describe('adding participants', () => {
       ms: 1500,
     });
     await saveButton(page).click();
-    await saveButton(page).click();
+    // While the save runs its button shows a spinner and takes no second tap.
+    await expectSaving(page);
     await expect(page).toHaveURL(new RegExp(`/event/participant/${SOBRELIA_EVENT}/detail/[^/]+$`));
     expect(await newEnrolments(request, SOBRELIA_EVENT)).toHaveLength(2);
   });

@@ -5,6 +5,7 @@ import {
   addButton,
   answerSheet,
   choose,
+  expectSaving,
   fieldValue,
   fillField,
   injectFault,
@@ -126,7 +127,8 @@ test.describe('editing a participant', () => {
       ms: 1500,
     });
     await saveButton(page).click();
-    await saveButton(page).click();
+    // While the save runs its button shows a spinner and takes no second tap.
+    await expectSaving(page);
     await expect(page).toHaveURL(/\/detail\/pa-0001$/);
     expect(await edits(request, 'p-0001')).toHaveLength(2);
   });

@@ -2,20 +2,38 @@
  * The participant screens under faults: failing and slow backend answers, answers that arrive
  * after the app gave up, and an identity server that cannot be reached.
  */
-import { type Locator, type Page, type Route, expect, test } from '@playwright/test';
-import { de } from '../src/app/i18n/de';
-import { resetBackend } from './support/backend';
 import {
+  type APIRequestContext,
+  type Locator,
+  type Page,
+  type Route,
+  expect,
+  test,
+} from '@playwright/test';
+import { de } from '../src/app/i18n/de';
+import { BACKEND_URL, resetBackend } from './support/backend';
+import {
+  addButton,
+  expectSaving,
+  fieldValue,
+  fillSobreliaChild,
+  injectFault,
   listCards,
+  menu,
   openAddPage,
   openEvent,
+  openOptions,
+  requestsTo,
+  saveButton,
   searchCard,
   searchPersons,
   toast,
 } from './support/participant-pages';
+import { storedTokens } from './support/sign-in';
 import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
+const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
 const APP_ORIGIN = 'http://localhost:4200';
 /** A little more than the app's request time-out. */
 const PAST_TIMEOUT = '00:31';
@@ -80,6 +98,9 @@ async function searchInto(
     await page.clock.fastForward(PAST_TIMEOUT);
   }
 }
+
+/** The message on screen that says `text` (the one before may still be on its way out). */
+const shownToast = (page: Page, text: string): Locator => toast(page).filter({ hasText: text });
 
 const failedLine = (page: Page): Locator =>
   page.locator('app-search-failed').filter({ visible: true });
@@ -149,5 +170,171 @@ test.describe('failed searches are visible', () => {
     await failedLine(page).getByRole('button', { name: de.SEARCH_RETRY_BUTTON }).click();
     await expect(searchCard(page, 'Ursula Meier')).toBeVisible();
     await expect(failedLine(page)).toHaveCount(0);
+  });
+});
+
+/** The names the backend lists as enrolled in `eventId`, asked with the page's own token. */
+async function enrolledNames(
+  page: Page,
+  request: APIRequestContext,
+  eventId: string,
+): Promise<string[]> {
+  const { accessToken } = await storedTokens(page);
+  const response = await request.post(`${BACKEND_URL}/api/event-participants/search`, {
+    headers: { Authorization: `Bearer ${accessToken}`, 'Content-Type': 'application/*+json' },
+    data: JSON.stringify({ eventId, text: '', skip: 0 }),
+  });
+  expect(response.ok()).toBeTruthy();
+  const page1 = (await response.json()) as { items: { fullName: string }[] };
+  return page1.items.map((row) => row.fullName).sort();
+}
+
+/** The names on the participant list on screen, once it shows `count` cards. */
+async function listedNames(page: Page, count: number): Promise<string[]> {
+  await expect(listCards(page)).toHaveCount(count);
+  const names = await listCards(page).locator('.name').allInnerTexts();
+  return names.map((name) => name.trim()).sort();
+}
+
+/**
+ * Holds the next request to `path` in the backend for a moment and lets the app give up on it
+ * once the backend has it; the backend still does the work.
+ */
+async function timeOutWhileServerWorks(
+  page: Page,
+  request: APIRequestContext,
+  method: string,
+  path: RegExp,
+  send: () => Promise<void>,
+): Promise<void> {
+  await injectFault(request, 'delay', { method, path: path.source, ms: 1500 });
+  const before = (await requestsTo(request, method, path)).length;
+  await send();
+  await expect.poll(async () => (await requestsTo(request, method, path)).length).toBe(before + 1);
+  await page.clock.fastForward(PAST_TIMEOUT);
+  await expect(toast(page)).toContainText(de['ERROR.MESSAGE.TIMEOUT']);
+}
+
+test.describe('a time-out that the server completed', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackend(request);
+    await page.clock.install();
+  });
+
+  test('a new participant retried after the time-out opens its detail, listed once', async ({
+    page,
+    request,
+  }) => {
+    await openEvent(page, SOBRELIA_EVENT);
+    await openAddPage(page, SOBRELIA_EVENT);
+    await page.getByTestId('new-participant-button').click();
+    await fillSobreliaChild(page);
+    const create = new RegExp(`^/api/event-participants/${SOBRELIA_EVENT}/participant$`);
+
+    await timeOutWhileServerWorks(page, request, 'POST', create, () => saveButton(page).click());
+    await expect(page).toHaveURL(new RegExp(`/${SOBRELIA_EVENT}/add/new$`));
+    expect(await fieldValue(page, 'firstName')).toBe('Mila');
+    await expect.poll(() => enrolledNames(page, request, SOBRELIA_EVENT)).toContain('Mila Brunner');
+
+    await saveButton(page).click();
+    await expect(page).toHaveURL(new RegExp(`/${SOBRELIA_EVENT}/detail/[^/]+$`));
+    await expect(page.getByTestId('participant-name')).toHaveText('Mila Brunner');
+    await expect(shownToast(page, de['SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT'])).toBeVisible();
+    const sent = (await requestsTo(request, 'POST', create)).map(
+      (r) => (r.body as { participant: { id: string } }).participant.id,
+    );
+    expect(sent).toHaveLength(2);
+    expect(new Set(sent).size).toBe(1);
+    const backend = await enrolledNames(page, request, SOBRELIA_EVENT);
+    expect(backend.filter((name) => name === 'Mila Brunner')).toHaveLength(1);
+    expect(await listedNames(page, backend.length)).toEqual(backend);
+  });
+
+  test('an add-existing retried after the time-out shows added, listed once', async ({
+    page,
+    request,
+  }) => {
+    await openEvent(page, LUNARO_EVENT);
+    await openAddPage(page, LUNARO_EVENT);
+    const ursula = searchCard(page, 'Ursula Meier');
+    const add = /^\/api\/event-participants\/[^/]+\/participant\/pa-0010/;
+
+    await timeOutWhileServerWorks(page, request, 'POST', add, () => addButton(ursula).click());
+    await expect(addButton(ursula)).toHaveAttribute('aria-pressed', 'false');
+    await expect.poll(() => enrolledNames(page, request, LUNARO_EVENT)).toContain('Ursula Meier');
+
+    await addButton(ursula).click();
+    await expect(addButton(ursula)).toHaveAttribute('aria-pressed', 'true');
+    await expect(
+      shownToast(page, de['SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT']),
+    ).toBeVisible();
+    await menu(page).getByText(de.BUTTON_LIST_PARTICIPANT, { exact: true }).click();
+    const backend = await enrolledNames(page, request, LUNARO_EVENT);
+    expect(backend.filter((name) => name === 'Ursula Meier')).toHaveLength(1);
+    expect(await listedNames(page, backend.length)).toEqual(backend);
+  });
+
+  test('a delete retried after the time-out takes the row out', async ({ page, request }) => {
+    await openEvent(page, LUNARO_EVENT, 'manager');
+    const marco = listCards(page).filter({ hasText: 'Marco Rossi' });
+    const alert = page.locator('ion-alert');
+    const remove = new RegExp(`^/api/event-participants/${LUNARO_EVENT}/participant/`);
+    const confirmDelete = async () => {
+      await openOptions(marco);
+      await marco.getByAltText('delete').click();
+      await alert.getByRole('button', { name: de.CONFIRM_DELETE_PARTICIPANT_OK }).click();
+    };
+
+    await timeOutWhileServerWorks(page, request, 'DELETE', remove, confirmDelete);
+    await expect
+      .poll(() => enrolledNames(page, request, LUNARO_EVENT))
+      .not.toContain('Marco Rossi');
+    // The list loaded again right after the time-out, before the server was done.
+    await expect(marco).toHaveCount(1);
+
+    await confirmDelete();
+    await expect(shownToast(page, de['SUCCESS.DELETE_PARTICIPANT_EVENT'])).toBeVisible();
+    await expect(marco).toHaveCount(0);
+    const backend = await enrolledNames(page, request, LUNARO_EVENT);
+    expect(await listedNames(page, backend.length)).toEqual(backend);
+  });
+});
+
+test.describe('a save answer after the user left', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('a 3 s save left for the list does not pull the user back; the list gains the row', async ({
+    page,
+    request,
+  }) => {
+    await openEvent(page, SOBRELIA_EVENT);
+    await openAddPage(page, SOBRELIA_EVENT);
+    await page.getByTestId('new-participant-button').click();
+    await fillSobreliaChild(page);
+    const create = new RegExp(`^/api/event-participants/${SOBRELIA_EVENT}/participant$`);
+    await injectFault(request, 'delay', { method: 'POST', path: create.source, ms: 3000 });
+
+    const answered = page.waitForResponse(
+      (r) => r.url().endsWith(`/${SOBRELIA_EVENT}/participant`) && r.request().method() === 'POST',
+    );
+    await saveButton(page).click();
+    await expectSaving(page);
+    await menu(page).getByText(de.BUTTON_LIST_PARTICIPANT, { exact: true }).click();
+    const listAddress = new RegExp(`/event/participant/${SOBRELIA_EVENT}$`);
+    await expect(page).toHaveURL(listAddress);
+    expect((await answered).ok()).toBeTruthy();
+
+    await expect(listCards(page).first()).toContainText('Mila Brunner');
+    await expect(shownToast(page, de['SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT'])).toBeVisible();
+    // Still there after one more round trip of the list.
+    await page.locator('app-list-participant ion-searchbar input').fill('Mila');
+    await expect(listCards(page)).toHaveCount(1);
+    await expect(page).toHaveURL(listAddress);
   });
 });

@@ -275,7 +275,7 @@ test.describe('event page and participant list', () => {
     await expect(marco).toHaveCount(1);
     expect(await deletes()).toEqual([]);
 
-    // While the removal is under way, a second tap on delete asks nothing and sends nothing.
+    // While the removal is under way, the card shows a spinner and offers no second delete.
     await injectFault(request, 'delay', { method: 'DELETE', path: 'event-participants', ms: 2000 });
     const enrolment = await marco.getAttribute('data-enrolment-id');
     await page.waitForTimeout(400);
@@ -283,11 +283,8 @@ test.describe('event page and participant list', () => {
     await marco.getByAltText('delete').click();
     await alert.getByRole('button', { name: de.CONFIRM_DELETE_PARTICIPANT_OK }).click();
     await expect(alert).toHaveCount(0);
-    await page.waitForTimeout(400);
-    await openOptions(marco);
-    await marco.getByAltText('delete').click();
-    await page.waitForTimeout(300);
-    await expect(alert).toHaveCount(0);
+    await expect(marco.getByTestId('card-busy')).toBeVisible();
+    await expect(marco.locator('button.more')).toHaveCount(0);
 
     await expect(marco).toHaveCount(0);
     await expect(cards(page)).toHaveCount(8);

@@ -4,6 +4,7 @@ import { resetBackend } from './support/backend';
 import {
   addButton,
   answerSheet,
+  expectSaving,
   fieldValue,
   fillField,
   injectFault,
@@ -221,7 +222,8 @@ test.describe('contact persons and children', () => {
 
     await injectFault(request, 'delay', { method: 'POST', path: 'relation/new', ms: 1500 });
     await saveButton(page).click();
-    await saveButton(page).click();
+    // While the save runs its button shows a spinner and takes no second tap.
+    await expectSaving(page);
     await expect(page).toHaveURL(new RegExp(`/event/participant/${LUNARO_EVENT}/relation/p-0002$`));
     await expect(relationCard(page, 'Elias Meier')).toContainText(
       de['PARTICIPANT.RELATION_TYPE_Son'],

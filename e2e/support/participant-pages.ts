@@ -38,6 +38,27 @@ export const saveButton = (page: Page): Locator =>
   page.locator('app-participant-form').filter({ visible: true }).locator('[data-action="save"]');
 export const toast = (page: Page): Locator => page.locator('ion-toast');
 
+/**
+ * The form's save button while its request runs: a spinner in it and no second tap taken (the
+ * kit's button carries its disabled state as aria-disabled).
+ */
+export async function expectSaving(page: Page): Promise<void> {
+  await expect(saveButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(saveButton(page).locator('ion-spinner')).toBeVisible();
+}
+
+/** Fills the participant form of a Sobrelia event with a valid girl of the second class. */
+export async function fillSobreliaChild(page: Page): Promise<void> {
+  await choose(page, 'gender', de['FORMS.EVENT.NEW_PARTICIPANT.GENDER_Female']);
+  await fillField(page, 'firstName', 'Mila');
+  await fillField(page, 'lastName', 'Brunner');
+  await fillField(page, 'schoolName', 'Schulhaus Altstadt');
+  await fillField(page, 'zipCode', '8400');
+  await fillField(page, 'place', 'Winterthur');
+  await fillField(page, 'contactPhone', '791234567');
+  await choose(page, 'schoolType', de['FORMS.EVENT.NEW_PARTICIPANT.SCHOOL_TYPE_SecondPrimary']);
+}
+
 /** Types into the search field of the person search (it searches 500 ms later). */
 export async function searchPersons(page: Page, text: string): Promise<void> {
   await page.locator('app-add-existing-participant ion-searchbar input').fill(text);

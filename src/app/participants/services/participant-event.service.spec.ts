@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  TestRequest,
+  provideHttpClientTesting,
+} from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
@@ -155,7 +159,7 @@ describe('ParticipantEventService', () => {
       const result = service.addExistingParticipantEvent('pa-7', 'e1');
       http
         .expectOne('/api/event-participants/e1/participant/pa-7')
-        .flush({ message: 'Schon dabei' }, { status: 409, statusText: 'Conflict' });
+        .flush({ message: 'Gesperrt' }, { status: 500, statusText: 'Server Error' });
       expect(await result).toBe(false);
       expect(rows().map((r) => r.id)).toEqual(['ep-1']);
     });
@@ -197,6 +201,64 @@ describe('ParticipantEventService', () => {
       expect(rows().map((r) => r.id)).toEqual(['ep-1']);
       await flush();
       expect(messages()).toEqual([text]);
+    });
+  });
+
+  describe('when an earlier try had gone through', () => {
+    const conflict = { status: 409, statusText: 'Conflict' };
+    const notFound = { status: 404, statusText: 'Not Found' };
+
+    it('counts "already enrolled" as added and loads the list again', async () => {
+      const rows = openList([enrolment(1)]);
+      const result = service.addExistingParticipantEvent('pa-7', 'e1');
+      http
+        .expectOne('/api/event-participants/e1/participant/pa-7')
+        .flush({ message: 'Schon dabei' }, conflict);
+      expect(await result).toEqual({ alreadyDone: true, addressId: 'pa-7' });
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(7), enrolment(1)]);
+      expect(rows().map((r) => r.id)).toEqual(['ep-7', 'ep-1']);
+      await flush();
+      expect(messages()).toEqual(['Hinzugefügt']);
+    });
+
+    it.each([
+      {
+        case: 'the form’s own person is found',
+        found: (req: TestRequest) => req.flush({ id: 'uuid-1', addressId: 'pa-8' }),
+        expected: { alreadyDone: true, addressId: 'pa-8' },
+        shown: 'Erstellt',
+      },
+      {
+        case: 'the form’s own person is not there',
+        found: (req: TestRequest) => req.flush({ message: 'Unbekannt' }, notFound),
+        expected: false,
+        shown: 'Id schon vergeben',
+      },
+    ])('counts a 409 for a new person as done only when $case', async (row) => {
+      openList([]);
+      const detail = { id: 'uuid-1' } as ParticipantDetailDto;
+      const result = service.addNewParticipantEvent(detail, 'e1', false);
+      http
+        .expectOne('/api/event-participants/e1/participant')
+        .flush({ message: 'Id schon vergeben' }, conflict);
+      row.found(http.expectOne('/api/participant/uuid-1'));
+      expect(await result).toEqual(row.expected);
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, []);
+      await flush();
+      expect(messages()).toEqual([row.shown]);
+    });
+
+    it('counts a 404 for the enrolment being removed as removed', async () => {
+      const rows = openList([enrolment(1), enrolment(2)]);
+      const result = service.deleteParticipantEvent(rows()[0], 'e1');
+      http
+        .expectOne('/api/event-participants/e1/participant/ep-1')
+        .flush({ message: 'Nicht gefunden' }, notFound);
+      expect(await result).toBe(true);
+      expect(rows().map((r) => r.id)).toEqual(['ep-2']);
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(2)]);
+      await flush();
+      expect(messages()).toEqual(['Entfernt']);
     });
   });
 

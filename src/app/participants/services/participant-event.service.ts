@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { BehaviorSubject, Observable, map, of } from 'rxjs';
 import {
   EventParticipantDto,
   EventParticipantSearchRequest,
@@ -7,15 +7,28 @@ import {
   SchoolType,
 } from '../../api/models';
 import { EventParticipantApiService } from '../../api/services/event-participant-api.service';
+import { ParticipantApiService } from '../../api/services/participant-api.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { PagedSearchList } from '../paging/paged-search-list';
+import {
+  AlreadyDone,
+  DoneCheck,
+  alreadyDone,
+  hasStatus,
+  isAlreadyDone,
+  sendChange,
+} from './already-done';
 
 type EnrolmentList = PagedSearchList<EventParticipantDto, EventParticipantSearchRequest>;
+
+/** An enrolment as the screens go on with it: the new row, or the person of one made before. */
+export type Enrolment = EventParticipantDto | AlreadyDone;
 
 /** The enrolments of each event, kept for the whole run, and the participant marked in the list. */
 @Injectable({ providedIn: 'root' })
 export class ParticipantEventService {
   private readonly eventParticipantApi = inject(EventParticipantApiService);
+  private readonly participantApi = inject(ParticipantApiService);
   private readonly errorService = inject(ErrorService);
 
   /** One list per event id, made on first request and never replaced. */
@@ -77,13 +90,17 @@ export class ParticipantEventService {
     await this.participantByEvent.get(eventId)?.loadMore();
   }
 
-  /** Enrols a known person (`participantId`: the person's address id). */
+  /**
+   * Enrols a known person (`participantId`: the person's address id). "Already enrolled" (409)
+   * counts as done: an earlier try that the app gave up on went through.
+   */
   async addExistingParticipantEvent(
     participantId: string,
     eventId: string,
     updateSchoolType?: SchoolType | null,
-  ): Promise<EventParticipantDto | false> {
-    const result = await this.errorService.executeApi(
+  ): Promise<Enrolment | false> {
+    return this.enrol(
+      eventId,
       this.eventParticipantApi.eventParticipantCreateExisting({
         eventId,
         participantId,
@@ -91,41 +108,55 @@ export class ParticipantEventService {
       }),
       'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT',
       'ERROR.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT',
+      (error) => (hasStatus(error, 409) ? of(alreadyDone(participantId)) : undefined),
     );
-    this.putOnTop(eventId, result);
-    return result;
   }
 
-  /** Creates a new person and enrols it. */
+  /**
+   * Creates a new person and enrols it. A 409 when the form's own id is then found counts as done:
+   * the person is there because an earlier try went through.
+   */
   async addNewParticipantEvent(
     participant: ParticipantDetailDto,
     eventId: string,
     isParent: boolean,
-  ): Promise<EventParticipantDto | false> {
-    const result = await this.errorService.executeApi(
+  ): Promise<Enrolment | false> {
+    return this.enrol(
+      eventId,
       this.eventParticipantApi.eventParticipantCreateNew({
         eventId,
         body: { participant, isParent },
       }),
       'SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT',
       'ERROR.MESSAGE.ADD_NEW_PARTICIPANT_EVENT',
+      (error) =>
+        hasStatus(error, 409)
+          ? this.participantApi
+              .participantGet({ id: participant.id })
+              .pipe(map((found) => alreadyDone(found.addressId)))
+          : undefined,
     );
-    this.putOnTop(eventId, result);
-    return result;
   }
 
-  /** Removes an enrolment; the row leaves the kept list only once the backend has agreed. */
+  /**
+   * Removes an enrolment; the row leaves the kept list only once the backend has agreed. A 404 for
+   * it counts as done: an earlier try went through.
+   */
   async deleteParticipantEvent(row: EventParticipantDto, eventId: string): Promise<boolean> {
-    const result = await this.errorService.executeApi(
+    const { result, changedBehind } = await sendChange(
+      this.errorService,
       this.eventParticipantApi.eventParticipantDelete({ eventId, eventParticipantId: row.id }),
       'SUCCESS.DELETE_PARTICIPANT_EVENT',
       'ERROR.MESSAGE.DELETE_PARTICIPANT_EVENT',
+      (error) => (hasStatus(error, 404) ? of(undefined) : undefined),
     );
-    if (result === false) {
-      return false;
+    if (result !== false) {
+      this.participantByEvent.get(eventId)?.delete(row);
     }
-    this.participantByEvent.get(eventId)?.delete(row);
-    return true;
+    if (changedBehind) {
+      this.reloadParticipantsEvent(eventId);
+    }
+    return result !== false;
   }
 
   /** Repeats the latest search of the event's kept list. */
@@ -137,10 +168,30 @@ export class ParticipantEventService {
     this.selected.next(id ?? null);
   }
 
-  // An event whose list was never opened gets none: the list made later loads the row itself.
-  private putOnTop(eventId: string, result: EventParticipantDto | false): void {
-    if (result !== false) {
+  /**
+   * Sends an enrolment. A new row goes on top of the kept list (an event whose list was never
+   * opened gets none: the list made later loads the row itself). After a time-out, or an answer
+   * saying an earlier try went through, the list is loaded again to show what the server has.
+   */
+  private async enrol(
+    eventId: string,
+    call: Observable<EventParticipantDto>,
+    successKey: string,
+    errorKey: string,
+    done: DoneCheck<Enrolment>,
+  ): Promise<Enrolment | false> {
+    const { result, changedBehind } = await sendChange<Enrolment>(
+      this.errorService,
+      call,
+      successKey,
+      errorKey,
+      done,
+    );
+    if (changedBehind) {
+      this.reloadParticipantsEvent(eventId);
+    } else if (result !== false && !isAlreadyDone(result)) {
       this.participantByEvent.get(eventId)?.insert(result);
     }
+    return result;
   }
 }

@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject } from 'rxjs';
+import { Observable, ReplaySubject, map, of } from 'rxjs';
 import {
   ParticipantDetailDto,
   ParticipantDto,
@@ -10,6 +10,7 @@ import {
 import { ParticipantApiService } from '../../api/services/participant-api.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { PagedSearchList } from '../paging/paged-search-list';
+import { DoneCheck, alreadyDone, hasStatus, sendChange } from './already-done';
 
 export type ParticipantSearchList = PagedSearchList<
   ParticipantSearchItemDto,
@@ -42,33 +43,46 @@ export class ParticipantService {
     return list;
   }
 
-  /** Links a known person (`relationId`: their address id) to participant `id`. */
+  /**
+   * Links a known person (`relationId`: their address id) to participant `id`. "Already linked"
+   * (409) counts as done: an earlier try that the app gave up on went through.
+   */
   async addRelationExistingParticipant(
     id: string,
     type: RelationType,
     relationId: string,
   ): Promise<unknown> {
-    const result = await this.errorService.executeApi(
+    return this.changeRelation(
+      id,
       this.participantApi.participantAddExistingRelation({ id, type, relationId }),
       'SUCCESS.MESSAGE.ADD_RELATION_EXISTING_PARTICIPANT',
       'ERROR.MESSAGE.ADD_RELATION_EXISTING_PARTICIPANT',
+      (error) => (hasStatus(error, 409) ? of(alreadyDone(relationId)) : undefined),
     );
-    return this.afterRelationChange(id, result);
   }
 
-  /** Creates a new person and links it to participant `id`. */
+  /**
+   * Creates a new person and links it to participant `id`. A 409 when the form's own id is then
+   * found counts as done.
+   */
   async addRelationNewParticipant(
     relation: ParticipantDetailDto,
     id: string,
     type: RelationType,
     isParent: boolean,
   ): Promise<unknown> {
-    const result = await this.errorService.executeApi(
+    return this.changeRelation(
+      id,
       this.participantApi.participantAddNewRelation({ id, body: { relation, type, isParent } }),
       'SUCCESS.MESSAGE.ADD_RELATION_NEW_PARTICIPANT',
       'ERROR.MESSAGE.ADD_RELATION_NEW_PARTICIPANT',
+      (error) =>
+        hasStatus(error, 409)
+          ? this.participantApi
+              .participantGet({ id: relation.id })
+              .pipe(map((found) => alreadyDone(found.addressId)))
+          : undefined,
     );
-    return this.afterRelationChange(id, result);
   }
 
   /** Removes the link to `relationId` (an address id); yields the changed participant. */
@@ -122,6 +136,27 @@ export class ParticipantService {
       this.participant.set(id, stream);
     }
     stream.next(result);
+  }
+
+  /** Sends a relation change; after a time-out, too, the participant is fetched again. */
+  private async changeRelation(
+    id: string,
+    call: Observable<unknown>,
+    successKey: string,
+    errorKey: string,
+    done: DoneCheck<unknown>,
+  ): Promise<unknown> {
+    const { result, changedBehind } = await sendChange(
+      this.errorService,
+      call,
+      successKey,
+      errorKey,
+      done,
+    );
+    if (result === false && changedBehind) {
+      void this.loadParticipant(id);
+    }
+    return this.afterRelationChange(id, result);
   }
 
   // The cache is refreshed behind the caller, who works on the result at once.

@@ -26,6 +26,8 @@ export abstract class PersonCardBase<T> {
   @Input() mainButton?: RoundButtonType;
   /** Sends the request of the round button; the button then turns checked only on success. */
   @Input() mainAction?: CardAction<T>;
+  /** True while a request for this row (a removal) runs: a spinner shows and options are shut. */
+  @Input() busy = false;
 
   @Output() itemSelected = new EventEmitter<T>();
   @Output() selectedMainButton = new EventEmitter<T>();

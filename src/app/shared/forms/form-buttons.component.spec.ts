@@ -7,6 +7,7 @@ import { SharedFormsModule } from './shared-forms.module';
   template: `<app-form-buttons
     saveText="SAVE"
     [invalid]="invalid"
+    [saving]="saving"
     [showReturnBackButton]="back"
     backButtonText="BACK"
     (resetClick)="taps.push('reset')"
@@ -17,6 +18,7 @@ import { SharedFormsModule } from './shared-forms.module';
 })
 class HostComponent {
   invalid = true;
+  saving = false;
   back = false;
   readonly taps: string[] = [];
 }
@@ -40,6 +42,17 @@ describe('FormButtonsComponent', () => {
     fixture.componentInstance.invalid = false;
     fixture.detectChanges();
     expect(button('save')?.classList).not.toContain('looks-disabled');
+  });
+
+  it('shows a spinner and takes no tap while the record is sent', () => {
+    fixture.componentInstance.saving = true;
+    fixture.detectChanges();
+    expect(button('save')?.querySelector('ion-spinner')).not.toBeNull();
+    expect(button('save')?.getAttribute('aria-busy')).toBe('true');
+    expect(button('save')?.hasAttribute('disabled')).toBe(true);
+    fixture.componentInstance.saving = false;
+    fixture.detectChanges();
+    expect(button('save')?.querySelector('ion-spinner')).toBeNull();
   });
 
   it('shows return-back only when asked for', () => {

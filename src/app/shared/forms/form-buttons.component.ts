@@ -3,7 +3,7 @@ import { Component, input, output } from '@angular/core';
 /**
  * The buttons under a person form: reset, save and, when asked for, return-back. The save button
  * looks disabled while the form is invalid but still takes taps, so that a tap can show what is
- * missing.
+ * missing. While the host sends the record, the save button shows a spinner and takes no taps.
  */
 @Component({
   selector: 'app-form-buttons',
@@ -17,6 +17,8 @@ export class FormButtonsComponent {
   /** An icon before the save text. */
   readonly saveIcon = input<string>();
   readonly invalid = input(false);
+  /** True while the host sends the record. */
+  readonly saving = input(false);
   readonly showReturnBackButton = input(false);
   /** Text of the return-back button, looked up as a translation key. */
   readonly backButtonText = input('');

@@ -6,6 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DateFieldComponent } from './date-field.component';
 import { FieldLabelComponent } from './field-label.component';
@@ -38,6 +39,7 @@ const pieces = [
     IonInput,
     IonModal,
     IonSelect,
+    IonSpinner,
   ],
   declarations: pieces,
   exports: pieces,

@@ -132,13 +132,17 @@ export class NewRelationParticipantComponent
     );
   }
 
-  /** The form's valid record: links the new person, then returns to the relations page. */
+  /**
+   * The form's valid record: links the new person, then returns to the relations page, unless the
+   * user has gone elsewhere meanwhile.
+   */
   handleAddNewParticipant(record: ParticipantDetailDto): Promise<void> {
     return saveOnce(this, async () => {
       const relationType = this.relationType;
       if (!relationType) {
         return false;
       }
+      const address = this.router.url;
       // A new contact person of a child is a parent; a new child of an adult is not.
       const result = await this.participantService.addRelationNewParticipant(
         record,
@@ -149,7 +153,9 @@ export class NewRelationParticipantComponent
       if (result === false) {
         return false;
       }
-      await this.goToContactList();
+      if (!this.isDestroyed && this.router.url === address) {
+        await this.goToContactList();
+      }
       return true;
     });
   }

@@ -76,6 +76,8 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   /** The participant being edited. */
   @Input() currentData?: ParticipantDto | null;
   @Input() editMode = false;
+  /** True while the host sends the record: the save button shows a spinner and takes no taps. */
+  @Input() saving = false;
 
   /** The built record, at each tap on save while the form is valid. */
   @Output() readonly participant = new EventEmitter<ParticipantDetailDto>();

@@ -45,9 +45,13 @@ export class AddNewParticipantPageComponent
     this.isParent = isParent;
   }
 
-  /** The form's valid record: enrols the new person, then opens the new participant's detail. */
+  /**
+   * The form's valid record: enrols the new person, then opens the new participant's detail, unless
+   * the user has gone elsewhere meanwhile.
+   */
   handleAddNewParticipant(participant: ParticipantDetailDto): Promise<void> {
     return saveOnce(this, async () => {
+      const address = this.router.url;
       // Only the family programme records adults as parents.
       const isParent = this.eventType === EventType.Lunaro && this.isParent === true;
       const result = await this.participantEventService.addNewParticipantEvent(
@@ -57,6 +61,9 @@ export class AddNewParticipantPageComponent
       );
       if (result === false) {
         return false;
+      }
+      if (this.isDestroyed || this.router.url !== address) {
+        return true;
       }
       await this.router.navigate([
         '/event',

@@ -5,7 +5,6 @@ import { TranslateService } from '@ngx-translate/core';
 import { takeUntil } from 'rxjs';
 import {
   EventDto,
-  EventParticipantDto,
   ParticipantDetailDto,
   ParticipantDto,
   ParticipantSearchItemDto,
@@ -24,7 +23,7 @@ import {
   participantDataFields,
 } from '../../rules/missing-participant-data';
 import { SearchScope, addParticipantSearchRequest } from '../../rules/search-scope';
-import { ParticipantEventService } from '../../services/participant-event.service';
+import { Enrolment, ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantSearchList, ParticipantService } from '../../services/participant.service';
 
 /** How the class dialog was left: with the new class, without it, or closed (nothing added). */
@@ -112,9 +111,7 @@ export class AddParticipantPageComponent
    * A row's add button. A known child at a Sobrelia event after the summer may first be offered the
    * next class. Yields the new enrolment, or false when nothing was added.
    */
-  async handleAddExistingParticipant(
-    row: ParticipantSearchItemDto,
-  ): Promise<EventParticipantDto | false> {
+  async handleAddExistingParticipant(row: ParticipantSearchItemDto): Promise<Enrolment | false> {
     const proposal = proposeClass(
       this.currentEvent?.eventType,
       row.schoolType,
@@ -163,7 +160,7 @@ export class AddParticipantPageComponent
   addExistingParticipant(
     row: ParticipantSearchItemDto,
     updateSchoolType?: SchoolType,
-  ): Promise<EventParticipantDto | false> {
+  ): Promise<Enrolment | false> {
     const added = this.participantEventService.addExistingParticipantEvent(
       row.addressId,
       this.eventId,

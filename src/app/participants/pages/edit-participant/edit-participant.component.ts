@@ -64,16 +64,22 @@ export class EditParticipantComponent extends DetailPaneComponent implements OnI
     this.keepBackAddress(() => this.detailAddress());
   }
 
-  /** The form's valid record: saves it, reloads the event's list and opens the detail. */
+  /**
+   * The form's valid record: saves it, reloads the event's list and opens the detail, unless the
+   * user has gone elsewhere meanwhile.
+   */
   saveParticipant(record: ParticipantDetailDto): Promise<void> {
     return saveOnce(this, async () => {
+      const address = this.router.url;
       const result = await this.participantService.editParticipant(record.id, record);
       if (result === false) {
         return false;
       }
       this.participantEventService.reloadParticipantsEvent(this.event?.id ?? this.eventId);
       this.addressId = result.addressId;
-      await this.router.navigate(this.detailCommands());
+      if (!this.isDestroyed && this.router.url === address) {
+        await this.router.navigate(this.detailCommands());
+      }
       return true;
     });
   }

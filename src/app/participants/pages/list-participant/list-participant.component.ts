@@ -55,6 +55,8 @@ export class ListParticipantComponent
   scrollArmed = true;
   /** Enrolments whose removal is being confirmed or sent: further taps on them are ignored. */
   private readonly removalsUnderWay = new Set<string>();
+  /** Enrolments whose removal request runs: their cards show a spinner. */
+  private readonly removalsSent = new Set<string>();
 
   get showRelationOption(): boolean {
     return this.event?.eventType === 'Lunaro';
@@ -155,11 +157,19 @@ export class ListParticipantComponent
       await alert.present();
       const { role } = await alert.onDidDismiss();
       if (role === CONFIRM_ROLE) {
+        this.removalsSent.add(row.id);
+        this.changeDetector.markForCheck();
         await this.participantEventService.deleteParticipantEvent(row, event.id);
       }
     } finally {
       this.removalsUnderWay.delete(row.id);
+      this.removalsSent.delete(row.id);
+      this.changeDetector.markForCheck();
     }
+  }
+
+  isRemoving(row: EventParticipantDto): boolean {
+    return this.removalsSent.has(row.id);
   }
 
   private openPerson(page: 'detail' | 'relation', row: EventParticipantDto): Promise<boolean> {

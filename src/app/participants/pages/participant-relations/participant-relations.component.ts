@@ -16,7 +16,7 @@ import { CardAction } from '../../../shared/models/card-action';
 import { isParticipant } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { relationTypesFor } from '../../rules/relation-types';
-import { ParticipantEventService } from '../../services/participant-event.service';
+import { Enrolment, ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
 import { DetailPaneComponent } from '../detail-pane.component';
 
@@ -126,11 +126,16 @@ export class ParticipantRelationsComponent
     }
   }
 
+  /** True while the link to `person` is being removed: the card shows a spinner. */
+  isRemoving(person: ParticipantSummaryDto): boolean {
+    return this.removalsUnderWay.has(person.addressId);
+  }
+
   includeAddToEvent(person: ParticipantSummaryDto): boolean {
     return !this.eventParticipants.some((row) => row.addressId === person.addressId);
   }
 
-  async addContactToEvent(person: ParticipantSummaryDto): Promise<EventParticipantDto | false> {
+  async addContactToEvent(person: ParticipantSummaryDto): Promise<Enrolment | false> {
     const result = await this.participantEventService.addExistingParticipantEvent(
       person.addressId,
       this.eventId,

@@ -69,7 +69,11 @@ describe('ButtonRoundComponent', () => {
       tap();
       tap();
       expect(calls).toBe(1);
-      expect(picture()).toBe('assets/icons/plus.png');
+      // While it runs, a spinner stands in for the picture and the button is disabled.
+      expect(picture()).toBeUndefined();
+      const element = fixture.nativeElement as HTMLElement;
+      expect(element.querySelector('.spinner')).not.toBeNull();
+      expect(element.querySelector('button')?.disabled).toBe(true);
       expect(emitted).toEqual([]);
       finish({ id: 'p1' });
       await settle();
