@@ -29,7 +29,7 @@ import {
   searchPersons,
   toast,
 } from './support/participant-pages';
-import { storedTokens } from './support/sign-in';
+import { IDENTITY_URL, storedTokens } from './support/sign-in';
 import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
@@ -336,5 +336,41 @@ test.describe('a save answer after the user left', () => {
     await page.locator('app-list-participant ion-searchbar input').fill('Mila');
     await expect(listCards(page)).toHaveCount(1);
     await expect(page).toHaveURL(listAddress);
+  });
+});
+
+test.describe('a renewal that fails by network', () => {
+  test.use({ viewport: { width: 1280, height: 900 } });
+
+  test.beforeEach(async ({ page, request }) => {
+    await resetBackend(request);
+    await page.clock.install();
+  });
+
+  test('keeps a filled new-participant form, whose entries save once the server is back', async ({
+    page,
+    request,
+  }) => {
+    await openEvent(page, SOBRELIA_EVENT);
+    await openAddPage(page, SOBRELIA_EVENT);
+    await page.getByTestId('new-participant-button').click();
+    await fillSobreliaChild(page);
+    const create = new RegExp(`^/api/event-participants/${SOBRELIA_EVENT}/participant$`);
+
+    // The access token runs out while the identity server cannot be reached.
+    await page.route(`${IDENTITY_URL}/**`, (route) => route.abort('connectionrefused'));
+    await page.clock.fastForward('06:00');
+    await saveButton(page).click();
+    await expect(shownToast(page, de['ERROR.MESSAGE.NETWORK'])).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${SOBRELIA_EVENT}/add/new$`));
+    expect(await fieldValue(page, 'firstName')).toBe('Mila');
+    expect(await fieldValue(page, 'schoolName')).toBe('Schulhaus Altstadt');
+    expect(await requestsTo(request, 'POST', create)).toEqual([]);
+
+    await page.unroute(`${IDENTITY_URL}/**`);
+    await saveButton(page).click();
+    await expect(page).toHaveURL(new RegExp(`/${SOBRELIA_EVENT}/detail/[^/]+$`));
+    await expect(page.getByTestId('participant-name')).toHaveText('Mila Brunner');
+    expect(await requestsTo(request, 'POST', create)).toHaveLength(1);
   });
 });

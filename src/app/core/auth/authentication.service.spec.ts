@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NativeShellService } from '../platform/native-shell.service';
+import { UnsavedEntriesService } from './unsaved-entries.service';
 import { AuthenticationService } from './authentication.service';
 import { KeycloakClientService } from './keycloak-client.service';
 import { PageReloadService } from './page-reload.service';
@@ -112,6 +113,38 @@ describe('AuthenticationService', () => {
       vi.useFakeTimers();
       await service.logOut();
       expect(keycloak.logoutCalls).toBe(1);
+    });
+  });
+
+  describe('discardSignIn', () => {
+    it.each([
+      { entries: true, warned: ['warned'] },
+      { entries: false, warned: [] },
+    ])(
+      'with unsaved entries $entries warns first ($warned) and then loads the sign-in',
+      async ({ entries, warned }) => {
+        const seen: string[] = [];
+        TestBed.inject(UnsavedEntriesService).register({
+          hasUnsavedEntries: () => entries,
+          warnEntriesLost: async () => {
+            seen.push('warned');
+            expect(reload.loads).toEqual([]);
+          },
+        });
+        await service.discardSignIn();
+        expect(seen).toEqual(warned);
+        expect(reload.loads).toEqual(['/login']);
+      },
+    );
+
+    it('loads the sign-in also when the warning cannot be shown', async () => {
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      TestBed.inject(UnsavedEntriesService).register({
+        hasUnsavedEntries: () => true,
+        warnEntriesLost: () => Promise.reject(new Error('no overlay')),
+      });
+      await service.discardSignIn();
+      expect(reload.loads).toEqual(['/login']);
     });
   });
 });

@@ -5,6 +5,7 @@ import { KeycloakClientService } from './keycloak-client.service';
 import { PageReloadService } from './page-reload.service';
 import { ReadySignal } from './ready-signal';
 import { SIGN_IN_BROWSER_OPTIONS, returnAddress } from './sign-in-options';
+import { UnsavedEntriesService } from './unsaved-entries.service';
 
 /** The time between sign-out and the reload that starts the app without tokens. */
 export const SIGN_OUT_RELOAD_MS = 1000;
@@ -15,6 +16,7 @@ export class AuthenticationService {
   private readonly keycloak = inject(KeycloakClientService);
   private readonly tokenStorage = inject(TokenStorageService);
   private readonly pageReload = inject(PageReloadService);
+  private readonly unsavedEntries = inject(UnsavedEntriesService);
   private startFailed = false;
   private signInFailed = false;
   private signingOut?: Promise<void>;
@@ -86,9 +88,13 @@ export class AuthenticationService {
     }
   }
 
-  /** The backend refused a token the client could not renew: drop it and sign in anew. */
+  /**
+   * The backend refused a token the identity server would not renew: drop it and sign in anew, once
+   * a screen with unsaved entries has said that they will be lost.
+   */
   async discardSignIn(): Promise<void> {
     try {
+      await this.unsavedEntries.warnBeforeSignIn();
       await this.tokenStorage.clearTokens();
     } finally {
       this.pageReload.load('/login');

@@ -12,6 +12,7 @@ import { NativeShellService } from '../platform/native-shell.service';
 import { AuthenticationService } from './authentication.service';
 import { BearerInterceptor, MIN_TOKEN_VALIDITY_S, carriesBearerToken } from './bearer.interceptor';
 import { KeycloakClientService } from './keycloak-client.service';
+import { TokenRenewalError, renewalError } from './token-renewal-error';
 import { KeycloakClientFake } from './testing';
 
 const settings: AppEnvironment = {
@@ -116,8 +117,8 @@ describe('BearerInterceptor', () => {
     expect(keycloak.updateTokenCalls).toEqual([]);
   });
 
-  it('a 401 after a failed renewal ends the sign-in', async () => {
-    keycloak.updateTokenError = new Error('unreachable');
+  it('a 401 after a renewal the identity server refused ends the sign-in', async () => {
+    keycloak.updateTokenError = new TokenRenewalError(false, new Error('invalid_grant'));
     const answer = firstValueFrom(http.get(api));
     await settle();
     backend
@@ -142,11 +143,64 @@ describe('BearerInterceptor', () => {
     expect(discard).not.toHaveBeenCalled();
   });
 
+  describe('when the identity server cannot be reached', () => {
+    beforeEach(() => {
+      keycloak.updateTokenError = new TokenRenewalError(true, new TypeError('Failed to fetch'));
+    });
+
+    it('fails a request whose token has run out as a network failure, sending nothing', async () => {
+      keycloak.tokenExpired = true;
+      const answer = firstValueFrom(http.get(api));
+      await settle();
+      backend.expectNone(api);
+      await expect(answer).rejects.toMatchObject({ status: 0, url: api });
+      expect(discard).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['goes through', () => ({ body: [1], options: {} }), 'resolves'],
+      [
+        'is refused',
+        () => ({ body: { message: 'expired' }, options: { status: 401, statusText: 'No' } }),
+        'rejects',
+      ],
+    ] as const)(
+      'sends a token still valid; one that %s keeps the sign-in',
+      async (_case, answerOf, outcome) => {
+        const answer = firstValueFrom(http.get(api));
+        await settle();
+        const { body, options } = answerOf();
+        backend.expectOne(api).flush(body, options);
+        await settle();
+        if (outcome === 'resolves') {
+          await expect(answer).resolves.toEqual([1]);
+        } else {
+          await expect(answer).rejects.toMatchObject({ status: 0 });
+        }
+        expect(discard).not.toHaveBeenCalled();
+      },
+    );
+  });
+
   it('other failures pass through untouched', async () => {
     const answer = firstValueFrom(http.get(api));
     await settle();
     backend.expectOne(api).flush({ message: 'x' }, { status: 403, statusText: 'Forbidden' });
     await expect(answer).rejects.toMatchObject({ status: 403 });
     expect(discard).not.toHaveBeenCalled();
+  });
+});
+
+describe('renewalError', () => {
+  it.each([
+    ['a fetch without answer', new TypeError('Failed to fetch'), true],
+    [
+      'an answer that refuses',
+      Object.assign(new Error('400'), { response: { status: 400 } }),
+      false,
+    ],
+    ['no refresh token', new Error('Unable to update token, no refresh token available.'), false],
+  ])('reads %s as unreachable: %s', (_case, error, unreachable) => {
+    expect(renewalError(error).unreachable).toBe(unreachable);
   });
 });

@@ -11,6 +11,7 @@ import { environment } from '../environment/environment';
 import { AppEnvironment } from '../environment/app-environment';
 import { AuthenticationService } from './authentication.service';
 import { KeycloakClientService } from './keycloak-client.service';
+import { TokenRenewalError } from './token-renewal-error';
 
 /** A token that expires within this many seconds is renewed before a request. */
 export const MIN_TOKEN_VALIDITY_S = 30;
@@ -38,9 +39,14 @@ export function carriesBearerToken(url: string, settings: AppEnvironment): boole
   return !settings.auth.bearerExcludedUrls.some((excluded) => isUnder(target, new URL(excluded)));
 }
 
+/** How a renewal before a request ended. */
+type Renewal = 'valid' | 'unreachable' | 'refused';
+
 /**
  * Adds the access token to backend requests, renewing it first when it is about to expire.
- * A 401 that renewal cannot cure ends the sign-in.
+ * A renewal that the identity server refuses, followed by a 401, ends the sign-in; one that cannot
+ * reach the identity server fails the request as a network failure and keeps the sign-in, so the
+ * screen keeps its entries and the user can try again once the server is back.
  */
 @Injectable()
 export class BearerInterceptor implements HttpInterceptor {
@@ -52,33 +58,46 @@ export class BearerInterceptor implements HttpInterceptor {
       return next.handle(request);
     }
     return from(this.renew(MIN_TOKEN_VALIDITY_S)).pipe(
-      switchMap((renewed) =>
-        this.send(request, next).pipe(
+      switchMap((renewal) => {
+        // A token that has run out cannot be helped by sending it.
+        if (renewal === 'unreachable' && this.keycloak.isTokenExpired()) {
+          return throwError(() => identityUnreachable(request));
+        }
+        return this.send(request, next).pipe(
           catchError((error: unknown) => {
             if (!(error instanceof HttpErrorResponse) || error.status !== 401) {
               return throwError(() => error);
             }
-            if (!renewed) {
-              return this.endSignIn(error);
+            if (renewal !== 'valid') {
+              return this.afterFailedRenewal(renewal, request, error);
             }
             // The token looked good but was refused: renew it once and try again.
             return from(this.renew(-1)).pipe(
-              switchMap((again) => (again ? this.send(request, next) : this.endSignIn(error))),
+              switchMap((again) =>
+                again === 'valid'
+                  ? this.send(request, next)
+                  : this.afterFailedRenewal(again, request, error),
+              ),
             );
           }),
-        ),
-      ),
+        );
+      }),
     );
   }
 
-  /** True when the client holds a usable token afterwards (renewed or still valid). */
-  private async renew(minValidity: number): Promise<boolean> {
+  /** 'valid' when the client holds a usable token afterwards (renewed or still valid). */
+  private async renew(minValidity: number): Promise<Renewal> {
     try {
       await this.keycloak.updateToken(minValidity);
-      return true;
-    } catch {
-      console.warn('the access token could not be renewed');
-      return false;
+      return 'valid';
+    } catch (error: unknown) {
+      const unreachable = error instanceof TokenRenewalError && error.unreachable;
+      console.warn(
+        unreachable
+          ? 'the identity server could not be reached to renew the access token'
+          : 'the access token could not be renewed',
+      );
+      return unreachable ? 'unreachable' : 'refused';
     }
   }
 
@@ -89,8 +108,25 @@ export class BearerInterceptor implements HttpInterceptor {
     );
   }
 
-  private endSignIn(error: HttpErrorResponse): Observable<never> {
+  private afterFailedRenewal(
+    renewal: Exclude<Renewal, 'valid'>,
+    request: HttpRequest<unknown>,
+    refusal: HttpErrorResponse,
+  ): Observable<never> {
+    if (renewal === 'unreachable') {
+      return throwError(() => identityUnreachable(request));
+    }
     void this.authenticationService.discardSignIn();
-    return throwError(() => error);
+    return throwError(() => refusal);
   }
+}
+
+/** The failure of a request whose token could not be renewed for want of a connection. */
+function identityUnreachable(request: HttpRequest<unknown>): HttpErrorResponse {
+  return new HttpErrorResponse({
+    status: 0,
+    statusText: 'The identity server could not be reached to renew the sign-in',
+    url: request.urlWithParams,
+    error: null,
+  });
 }

@@ -8,6 +8,7 @@ import { KeycloakClientService } from './keycloak-client.service';
 import { PageReloadService } from './page-reload.service';
 import { isSignInReturn, returnAddress } from './sign-in-options';
 import { StartAttemptsService } from './start-attempts.service';
+import { UnsavedEntriesService } from './unsaved-entries.service';
 
 /** The wait before a start that failed after initialisation is tried again. */
 export const FAILED_START_RELOAD_MS = 1000;
@@ -37,11 +38,13 @@ export function initializeKeycloak(environment: AppEnvironment): () => Promise<v
     const tokenStorage = inject(TokenStorageService);
     const pageReload = inject(PageReloadService);
     const attempts = inject(StartAttemptsService);
+    const unsavedEntries = inject(UnsavedEntriesService);
     const injector = inject(Injector);
 
     const storeTokens = () => tokenStorage.write(keycloak.getToken(), keycloak.getRefreshToken());
 
     const clearAndReload = async () => {
+      await unsavedEntries.warnBeforeSignIn();
       try {
         await tokenStorage.clearLocalStorage();
       } catch (error) {

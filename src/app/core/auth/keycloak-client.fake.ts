@@ -31,6 +31,11 @@ export class KeycloakClientFake implements Pick<
   updateTokenCalls: number[] = [];
   /** Token handed out by the next successful renewal. */
   renewedToken?: string;
+  tokenExpired = false;
+
+  isTokenExpired(): boolean {
+    return this.tokenExpired || !this.token;
+  }
 
   async init(config: IdentityClientConfig, options: IdentityInitOptions): Promise<boolean> {
     this.initCalls.push({ config, options });

@@ -6,6 +6,7 @@ import { IdentityEvent, IdentityEventType } from './identity-event';
 import { InAppBrowserService } from './in-app-browser.service';
 import { createNativeKeycloakAdapter } from './native-keycloak-adapter';
 import { PageReloadService } from './page-reload.service';
+import { renewalError } from './token-renewal-error';
 
 /** Where the identity server is and who the app is to it. */
 export interface IdentityClientConfig {
@@ -101,9 +102,30 @@ export class KeycloakClientService {
     return this.client().loadUserProfile();
   }
 
-  /** Renews the access token when it expires within `minValidity` seconds (-1: always). */
-  updateToken(minValidity: number): Promise<boolean> {
-    return this.client().updateToken(minValidity);
+  /**
+   * Renews the access token when it expires within `minValidity` seconds (-1: always). Fails with
+   * a `TokenRenewalError` that tells an unreachable identity server from a refusal.
+   */
+  async updateToken(minValidity: number): Promise<boolean> {
+    const client = this.client();
+    try {
+      return await client.updateToken(minValidity);
+    } catch (error: unknown) {
+      throw renewalError(error);
+    }
+  }
+
+  /** True when the access token has expired by the client's clock (or there is none). */
+  isTokenExpired(): boolean {
+    const keycloak = this.keycloak;
+    if (!keycloak?.token) {
+      return true;
+    }
+    try {
+      return keycloak.isTokenExpired(0);
+    } catch {
+      return true;
+    }
   }
 
   createLoginUrl(idpHint: string): Promise<string> {

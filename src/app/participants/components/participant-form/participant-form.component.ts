@@ -11,6 +11,11 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import {
+  UnsavedEntriesHolder,
+  UnsavedEntriesService,
+} from '../../../core/auth/unsaved-entries.service';
 import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { format, subYears } from 'date-fns';
@@ -116,6 +121,14 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly splitNumber = (stored: string | null | undefined) =>
     this.phoneValidatorService.splitStoredNumber(stored);
+  private readonly alertController = inject(AlertController);
+  private readonly unsavedEntries = inject(UnsavedEntriesService);
+
+  /** Asked before a new sign-in throws the entries away. */
+  private readonly entriesHolder: UnsavedEntriesHolder = {
+    hasUnsavedEntries: () => this.form?.dirty ?? false,
+    warnEntriesLost: () => this.warnEntriesLost(),
+  };
 
   private readonly rebuilt = new Subject<void>();
   private opened = false;
@@ -128,6 +141,7 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   }
 
   ngOnInit(): void {
+    this.destroy$.subscribe(this.unsavedEntries.register(this.entriesHolder));
     this.countriesArray = this.countriesService.countries;
     this.opened = true;
     if (this.currentData || this.eventType !== EventType.Lunaro) {
@@ -178,6 +192,7 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   /** Called by a host that stays on the form after a successful send: the next save is a new person. */
   markSaved(): void {
     this.newParticipantId = undefined;
+    this.form?.markAsPristine();
   }
 
   /** Reset button: the stored values when editing, else the starting values. */
@@ -194,6 +209,17 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
     this.newParticipantId = undefined;
     fillEmptyPhoneCountries(form, ['countryContactPhone', 'countryPhone']);
     scrollToFormTop(this.formTop, 'smooth');
+  }
+
+  /** Says that the sign-in has ended and the entries will be lost; resolves once it is closed. */
+  private async warnEntriesLost(): Promise<void> {
+    const alert = await this.alertController.create({
+      message: this.translate.instant('SESSION_ENDED_UNSAVED'),
+      buttons: [{ text: this.translate.instant('DIALOG.BUTTON.OK'), role: 'cancel' }],
+      backdropDismiss: false,
+    });
+    await alert.present();
+    await alert.onDidDismiss();
   }
 
   returnBack(): void {
