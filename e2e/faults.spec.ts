@@ -105,6 +105,14 @@ const shownToast = (page: Page, text: string): Locator => toast(page).filter({ h
 const failedLine = (page: Page): Locator =>
   page.locator('app-search-failed').filter({ visible: true });
 
+test.use({ viewport: { width: 1280, height: 900 } });
+
+// The page's clock runs as usual until a test makes it jump past the app's time-out.
+test.beforeEach(async ({ page, request }) => {
+  await resetBackend(request);
+  await page.clock.install();
+});
+
 const SEARCHES = [
   {
     screen: 'the participant list',
@@ -134,13 +142,6 @@ const SEARCHES = [
 ];
 
 test.describe('failed searches are visible', () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
-  test.beforeEach(async ({ page, request }) => {
-    await resetBackend(request);
-    await page.clock.install();
-  });
-
   for (const search of SEARCHES) {
     for (const fault of ['500', 'network', 'time-out'] as const) {
       test(`${FAULT_NAMES[fault]} on ${search.screen} shows the message; the next search recovers`, async ({
@@ -215,23 +216,21 @@ async function timeOutWhileServerWorks(
   await expect(toast(page)).toContainText(de['ERROR.MESSAGE.TIMEOUT']);
 }
 
+/** Opens the new-participant form of the Sobrelia event, fills it, and gives its save address. */
+async function fillNewParticipant(page: Page): Promise<RegExp> {
+  await openEvent(page, SOBRELIA_EVENT);
+  await openAddPage(page, SOBRELIA_EVENT);
+  await page.getByTestId('new-participant-button').click();
+  await fillSobreliaChild(page);
+  return new RegExp(`^/api/event-participants/${SOBRELIA_EVENT}/participant$`);
+}
+
 test.describe('a time-out that the server completed', () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
-  test.beforeEach(async ({ page, request }) => {
-    await resetBackend(request);
-    await page.clock.install();
-  });
-
   test('a new participant retried after the time-out opens its detail, listed once', async ({
     page,
     request,
   }) => {
-    await openEvent(page, SOBRELIA_EVENT);
-    await openAddPage(page, SOBRELIA_EVENT);
-    await page.getByTestId('new-participant-button').click();
-    await fillSobreliaChild(page);
-    const create = new RegExp(`^/api/event-participants/${SOBRELIA_EVENT}/participant$`);
+    const create = await fillNewParticipant(page);
 
     await timeOutWhileServerWorks(page, request, 'POST', create, () => saveButton(page).click());
     await expect(page).toHaveURL(new RegExp(`/${SOBRELIA_EVENT}/add/new$`));
@@ -303,21 +302,11 @@ test.describe('a time-out that the server completed', () => {
 });
 
 test.describe('a save answer after the user left', () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
-  test.beforeEach(async ({ request }) => {
-    await resetBackend(request);
-  });
-
   test('a 3 s save left for the list does not pull the user back; the list gains the row', async ({
     page,
     request,
   }) => {
-    await openEvent(page, SOBRELIA_EVENT);
-    await openAddPage(page, SOBRELIA_EVENT);
-    await page.getByTestId('new-participant-button').click();
-    await fillSobreliaChild(page);
-    const create = new RegExp(`^/api/event-participants/${SOBRELIA_EVENT}/participant$`);
+    const create = await fillNewParticipant(page);
     await injectFault(request, 'delay', { method: 'POST', path: create.source, ms: 3000 });
 
     const answered = page.waitForResponse(
@@ -340,22 +329,11 @@ test.describe('a save answer after the user left', () => {
 });
 
 test.describe('a renewal that fails by network', () => {
-  test.use({ viewport: { width: 1280, height: 900 } });
-
-  test.beforeEach(async ({ page, request }) => {
-    await resetBackend(request);
-    await page.clock.install();
-  });
-
   test('keeps a filled new-participant form, whose entries save once the server is back', async ({
     page,
     request,
   }) => {
-    await openEvent(page, SOBRELIA_EVENT);
-    await openAddPage(page, SOBRELIA_EVENT);
-    await page.getByTestId('new-participant-button').click();
-    await fillSobreliaChild(page);
-    const create = new RegExp(`^/api/event-participants/${SOBRELIA_EVENT}/participant$`);
+    const create = await fillNewParticipant(page);
 
     // The access token runs out while the identity server cannot be reached.
     await page.route(`${IDENTITY_URL}/**`, (route) => route.abort('connectionrefused'));
