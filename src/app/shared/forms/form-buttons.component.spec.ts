@@ -49,7 +49,7 @@ describe('FormButtonsComponent', () => {
     fixture.detectChanges();
     expect(button('save')?.querySelector('ion-spinner')).not.toBeNull();
     expect(button('save')?.getAttribute('aria-busy')).toBe('true');
-    expect(button('save')?.hasAttribute('disabled')).toBe(true);
+    expect((button('save') as HTMLIonButtonElement | null)?.disabled).toBe(true);
     fixture.componentInstance.saving = false;
     fixture.detectChanges();
     expect(button('save')?.querySelector('ion-spinner')).toBeNull();
