@@ -13,6 +13,7 @@ import { ReportRoutingModule } from './report-routing.module';
 import { ReportResolver } from './resolvers/report.resolver';
 import { FileService } from './services/file.service';
 import { PdfViewerService } from './services/pdf-viewer.service';
+import { ReportAssetService } from './services/report-asset.service';
 import { ReportExportService } from './services/report-export.service';
 import { ReportService } from './services/report.service';
 
@@ -35,6 +36,7 @@ registerLocaleData(localeDeCh);
     DatePipe,
     ReportResolver,
     ReportService,
+    ReportAssetService,
     FileService,
     PdfViewerService,
     ReportExportService,

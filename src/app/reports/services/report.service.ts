@@ -1,14 +1,486 @@
-import { Injectable } from '@angular/core';
-import { jsPDF } from 'jspdf';
-import { ReportDto } from '../../api/models';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { InterpolationParameters, TranslateLoader, TranslateService } from '@ngx-translate/core';
+import type { jsPDF } from 'jspdf';
+import { firstValueFrom } from 'rxjs';
+import { CoachDto, EventType, ReportDto, ReportEventDto, ReportType } from '../../api/models';
+import { Language } from '../../i18n/language';
+import { TranslationKey } from '../../i18n/translation-table';
+import { ReportAssetService, ReportFontStyle } from './report-asset.service';
+import { fitsStandardFont } from './standard-font-charset';
 
-/** Lays out a report as an A4 PDF document. */
+/** The roles of the staff lines in their order, each with the coaches it counts. */
+const STAFF_ROLES: readonly { key: TranslationKey; counts: (coach: CoachDto) => boolean }[] = [
+  { key: 'REPORT_PDF_ROLE.SENIORCOACH', counts: (coach) => coach.senior },
+  { key: 'REPORT_PDF_ROLE.JUNIORSENIORCOACH', counts: (coach) => coach.juniorSenior },
+  { key: 'REPORT_PDF_ROLE.JUNIORCOACH', counts: (coach) => coach.junior },
+  { key: 'REPORT_PDF_ROLE.HELPER', counts: (coach) => coach.volunteer },
+  { key: 'REPORT_PDF_ROLE.EMPLOYEE', counts: (coach) => coach.employed },
+  {
+    key: 'REPORT_PDF_ROLE.OTHER',
+    counts: (coach) =>
+      !coach.senior && !coach.juniorSenior && !coach.junior && !coach.volunteer && !coach.employed,
+  },
+];
+
+const SECTION_TITLES: readonly TranslationKey[] = [
+  'REPORT.EDIT.AUTHOR',
+  'REPORT.EDIT.PROJECTLEADERS',
+  'REPORT.EDIT.STAFF',
+  'REPORT.EDIT.PARTICIPANT',
+  'REPORT.EDIT.INDOOR_OPERATION',
+  'REPORT.EDIT.HIGH_LOW_LIGHTS',
+  'REPORT.EDIT.REMARKS',
+];
+
+/** Month names come from the Swiss variant of each report language. */
+const SWISS_LOCALES: Readonly<Record<Language, string>> = { de: 'de-CH', fr: 'fr-CH', it: 'it-CH' };
+const REPORT_LANGUAGES = Object.keys(SWISS_LOCALES) as Language[];
+
+/** The embedded font family that stands in for Helvetica where a text needs more characters. */
+const EMBEDDED_FAMILY = 'Arimo';
+
+/** A day as the report states it, whatever the device's time zone. */
+interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * Lays out a report as an A4 PDF document. Texts are looked up in the report's language without
+ * touching the screens' language; everything a build needs is loaded before it draws, so the
+ * drawing itself runs in one go.
+ */
 @Injectable()
 export class ReportService {
-  /** Builds the report's document; the caller saves, shows or uploads it. */
+  private readonly translate = inject(TranslateService);
+  private readonly translationLoader = inject(TranslateLoader);
+  private readonly assets = inject(ReportAssetService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** y of the first content line on a page that a page break begins. */
+  readonly marginTop = 2.1;
+  /** A page break follows as soon as y passes the page height minus this. */
+  readonly marginBottom = 2.4;
+  /** x of the header text lines and of the grey bar. */
+  readonly marginLeft = 1;
+  /** x of the logo, the report title and every section title. */
+  readonly sectionTitleLeft = 1.15;
+  readonly sectionContentLeft = 5.2;
+  readonly sectionContentMaxWidth = 13.75;
+  readonly sectionTitleMaxWidth = 3.75;
+  /** Space below a section's last content line. */
+  readonly sectionPaddingBottom = 0.5;
+  /** Distance of two content or header lines. */
+  private readonly lineStep = 0.5;
+  private readonly headerTextMaxWidth = 18;
+
+  /** Builds the report's document; the caller shows, saves or uploads it. */
   async generate(report: ReportDto): Promise<jsPDF> {
+    const language = reportLanguage(report.language);
+    await this.loadTexts(language);
+    const embeddedStyles = this.stylesNeedingEmbeddedFont(report, language);
+    const [{ jsPDF }, logo, fonts] = await Promise.all([
+      import('jspdf'),
+      this.assets.logo(),
+      Promise.all(
+        embeddedStyles.map(async (style) => ({ style, file: await this.assets.font(style) })),
+      ),
+    ]);
+
     const doc = new jsPDF({ orientation: 'portrait', unit: 'cm', format: 'a4' });
-    doc.text(report.title, 1.5, 6.3);
+    for (const { style, file } of fonts) {
+      const fileName = `${EMBEDDED_FAMILY}-${style}.ttf`;
+      doc.addFileToVFS(fileName, file);
+      doc.addFont(fileName, EMBEDDED_FAMILY, style);
+    }
+    const bodyTop = this.addHeader(doc, report, logo);
+    const end = this.addSections(doc, report, bodyTop);
+    // A break after the very last line would leave an empty page behind.
+    if (end === this.marginTop + this.sectionPaddingBottom && doc.getNumberOfPages() > 1) {
+      doc.deletePage(doc.getNumberOfPages());
+    }
     return doc;
   }
+
+  /** Draws the header texts, the grey bar and the report title; yields the y of the body. */
+  addHeader(doc: jsPDF, report: ReportDto, logo: string): number {
+    doc.addImage(logo, 'PNG', this.sectionTitleLeft, 1, 3, 1.45);
+    const title = requireText(report.title, 'title');
+    this.useFont(doc, 'italic', 8, title);
+    const titleLines: string[] = doc.splitTextToSize(title, this.headerTextMaxWidth);
+    let y = 2.9;
+    for (const line of titleLines) {
+      doc.text(line, this.marginLeft + 0.1, y);
+      y += this.lineStep;
+    }
+
+    const headerText = [report.subTitle, report.financialPartner, report.reportLine3]
+      .filter((part) => !!part)
+      .map((part) => normalized(part))
+      .join(' ');
+    this.useFont(doc, 'italic', 8, headerText);
+    // A title wrapped to more lines pushes the header text down by as many lines.
+    y = 5.2 + (titleLines.length - 1) * this.lineStep;
+    for (const line of doc.splitTextToSize(headerText, this.headerTextMaxWidth) as string[]) {
+      this.drawLine(doc, line, this.marginLeft, y, this.headerTextMaxWidth);
+      y += this.lineStep;
+    }
+
+    const reportTitle = this.getReportTitle(report);
+    this.useFont(doc, 'bold', 16, reportTitle);
+    doc.setFillColor(220, 220, 220);
+    doc.rect(this.marginLeft, y, 19, 0.8, 'F');
+    doc.text(reportTitle, this.sectionTitleLeft, y + 0.6);
+    return y + 1.6;
+  }
+
+  /** "Wochenbericht 08.05.2023" or "Monatsbericht Mai 2023", in the report's language. */
+  getReportTitle(report: ReportDto): string {
+    const language = reportLanguage(report.language);
+    const from = calendarDay(report.from);
+    if (report.type === ReportType.Monthly) {
+      const month = ReportService.getMonthByLang(language, localDate(from));
+      return `${this.text(language, 'REPORT.MONTHLY_REPORT')} ${month} ${pad(from.year, 4)}`;
+    }
+    const date = `${pad(from.day, 2)}.${pad(from.month, 2)}.${pad(from.year, 4)}`;
+    return `${this.text(language, 'REPORT.WEEKLY_REPORT')} ${date}`;
+  }
+
+  /** The full month name of `date` (device time) in the Swiss variant of the language. */
+  static getMonthByLang(language: string, date: Date): string {
+    const locale = SWISS_LOCALES[reportLanguage(language)];
+    return new Intl.DateTimeFormat(locale, { month: 'long' }).format(date);
+  }
+
+  /** Draws the sections in their order from `y`; yields the y below the last one. */
+  addSections(doc: jsPDF, report: ReportDto, y: number): number {
+    const language = reportLanguage(report.language);
+    const optional = (key: TranslationKey, text: string | null | undefined): void => {
+      // Blanks alone count as text: only an empty or absent field leaves its section out.
+      if (text) {
+        y = this.addSection(doc, y, this.text(language, key), normalized(text));
+      }
+    };
+    optional('REPORT.EDIT.AUTHOR', report.author);
+    optional('REPORT.EDIT.PROJECTLEADERS', report.projectLeaders);
+    if (report.type === ReportType.Monthly) {
+      if (!report.events) {
+        throw new Error('A monthly report needs the figures of its events');
+      }
+      y = this.addMonthlyCalculatedSections(doc, y, report.events, language);
+    } else {
+      if (!report.event) {
+        throw new Error('A weekly report needs the figures of its event');
+      }
+      y = this.addWeeklyCalculatedSections(doc, y, report.event, language);
+    }
+    optional('REPORT.EDIT.INDOOR_OPERATION', report.indoorOperation);
+    optional('REPORT.EDIT.HIGH_LOW_LIGHTS', report.highLowLights);
+    optional('REPORT.EDIT.REMARKS', report.remarks);
+    return y;
+  }
+
+  /**
+   * Draws one section: its title beside its lines, one line per 0.5, a new page as soon as a
+   * line passes the bottom margin. Yields the y where the next section begins.
+   */
+  addSection(doc: jsPDF, y: number, title: string, text: string): number {
+    this.useFont(doc, 'bold', 12, title);
+    const titleLines: string[] = doc.splitTextToSize(title, this.sectionTitleMaxWidth);
+    doc.text(titleLines, this.sectionTitleLeft, y);
+
+    this.useFont(doc, 'normal', 12, text);
+    const lines: string[] = doc.splitTextToSize(text, this.sectionContentMaxWidth);
+    // A title of more lines than its text still keeps the next section below its last line.
+    const rows = Math.max(lines.length, titleLines.length);
+    const pageLimit = doc.internal.pageSize.getHeight() - this.marginBottom;
+    for (let row = 0; row < rows; row++) {
+      if (row < lines.length) {
+        this.drawLine(doc, lines[row], this.sectionContentLeft, y, this.sectionContentMaxWidth);
+      }
+      y += this.lineStep;
+      if (y > pageLimit) {
+        doc.addPage('a4', 'portrait');
+        y = this.marginTop;
+      }
+    }
+    return y + this.sectionPaddingBottom;
+  }
+
+  /** Staff and participant sections of a weekly report, from its one event. */
+  addWeeklyCalculatedSections(
+    doc: jsPDF,
+    y: number,
+    event: ReportEventDto,
+    language: Language,
+  ): number {
+    const staff = this.getStuffEntries([event], ReportType.Weekly, language);
+    y = this.addSection(doc, y, this.text(language, 'REPORT.EDIT.STAFF'), staff);
+
+    const total = event.totalParticipants;
+    const male = event.totalMaleParticipants;
+    const female = event.totalFemaleParticipants;
+    let figures: string;
+    if (event.eventType === EventType.Lunaro) {
+      const parents = event.totalParents;
+      const maleParents = event.totalMaleParents;
+      const femaleParents = event.totalFemaleParents;
+      const children = total - parents;
+      const maleChildren = male - maleParents;
+      const femaleChildren = female - femaleParents;
+      figures = this.text(language, 'REPORT_PDF_WEEKLY_DETAIL_ATTENDANCE_LUNARO', {
+        totalParticipants: total,
+        totalChildren: children,
+        totalParents: parents,
+        childrenDistribution: this.generateGendersDistibution(
+          maleChildren,
+          femaleChildren,
+          children - maleChildren - femaleChildren,
+          language,
+        ),
+        parentsDistribution: this.generateGendersDistibution(
+          maleParents,
+          femaleParents,
+          parents - maleParents - femaleParents,
+          language,
+        ),
+      });
+    } else {
+      figures = this.text(language, 'REPORT_PDF_WEEKLY_DETAIL_ATTENDANCE', {
+        totalParticipants: total,
+        participantsDistribution: this.generateGendersDistibution(
+          male,
+          female,
+          total - female - male,
+          language,
+        ),
+      });
+    }
+    return this.addSection(doc, y, this.text(language, 'REPORT.EDIT.PARTICIPANT'), figures);
+  }
+
+  /** Staff and participant sections of a monthly report, summed over its events. */
+  addMonthlyCalculatedSections(
+    doc: jsPDF,
+    y: number,
+    events: readonly ReportEventDto[],
+    language: Language,
+  ): number {
+    const staff = this.getStuffEntries(events, ReportType.Monthly, language);
+    y = this.addSection(doc, y, this.text(language, 'REPORT.EDIT.STAFF'), staff);
+
+    const sum = (figure: (event: ReportEventDto) => number): number =>
+      events.reduce((total, event) => total + figure(event), 0);
+    const total = sum((event) => event.totalParticipants);
+    const male = sum((event) => event.totalMaleParticipants);
+    const female = sum((event) => event.totalFemaleParticipants);
+    const diverse = sum(
+      (event) =>
+        event.totalParticipants - event.totalFemaleParticipants - event.totalMaleParticipants,
+    );
+    let figures: string;
+    if (events.every((event) => event.eventType === EventType.Lunaro)) {
+      const parents = sum((event) => event.totalParents);
+      const maleParents = sum((event) => event.totalMaleParents);
+      const femaleParents = sum((event) => event.totalFemaleParents);
+      const diverseParents = sum(
+        (event) => event.totalParents - event.totalFemaleParents - event.totalMaleParents,
+      );
+      figures = this.text(language, 'REPORT_PDF_MONTHLY_DETAIL_ATTENDANCE_LUNARO', {
+        totalParents: parents,
+        totalChildren: total - parents,
+        childrenDistribution: this.generateGendersDistibution(
+          male - maleParents,
+          female - femaleParents,
+          diverse - diverseParents,
+          language,
+        ),
+        parentsDistribution: this.generateGendersDistibution(
+          maleParents,
+          femaleParents,
+          diverseParents,
+          language,
+        ),
+        eventsLength: events.length,
+      });
+    } else {
+      figures = this.text(language, 'REPORT_PDF_MONTHLY_DETAIL_ATTENDANCE', {
+        totalParticipants: total,
+        eventsLength: events.length,
+        participantsDistribution: this.generateGendersDistibution(male, female, diverse, language),
+      });
+    }
+    return this.addSection(doc, y, this.text(language, 'REPORT.EDIT.PARTICIPANT'), figures);
+  }
+
+  /** The staff lines, one per role that has anyone, joined by line breaks. */
+  getStuffEntries(events: readonly ReportEventDto[], type: ReportType, language: Language): string {
+    const withAddress = events.map((event) => event.coaches.filter((coach) => !!coach.address));
+    const leftOut = events.reduce((count, event, index) => {
+      return count + event.coaches.length - withAddress[index].length;
+    }, 0);
+    if (leftOut > 0) {
+      // One coach's broken record must not cost the whole document; the crash reporter hears of it.
+      this.errorHandler.handleError(
+        new Error(`${leftOut} coach(es) without address left out of the report's staff lines`),
+      );
+    }
+    const lines: string[] = [];
+    for (const role of STAFF_ROLES) {
+      this.addStaffEntry(
+        lines,
+        withAddress,
+        (coach) => role.counts(coach),
+        this.text(language, role.key),
+        type,
+      );
+    }
+    return lines.join('\n');
+  }
+
+  /** Adds the line of one role: each person once, told apart by address id, in order of first meeting. */
+  addStaffEntry(
+    lines: string[],
+    coachesByEvent: readonly (readonly CoachDto[])[],
+    counts: (coach: CoachDto) => boolean,
+    roleText: string,
+    type: ReportType,
+  ): void {
+    const persons = new Map<string, { firstName: string; count: number }>();
+    for (const coaches of coachesByEvent) {
+      for (const coach of coaches.filter(counts)) {
+        const id = coach.address.id ?? coach.addressId;
+        const person = persons.get(id);
+        if (person) {
+          person.count++;
+        } else {
+          persons.set(id, { firstName: normalized(coach.address.firstName ?? ''), count: 1 });
+        }
+      }
+    }
+    if (persons.size === 0) {
+      return;
+    }
+    const names = [...persons.values()].map((person) =>
+      type === ReportType.Monthly ? `${person.firstName} (${person.count}x)` : person.firstName,
+    );
+    lines.push(`${roleText}: ${names.join(', ')}`);
+  }
+
+  /** "6 m / 3 w / 1 d": the parts above zero, in the order male, female, diverse. */
+  generateGendersDistibution(
+    male: number,
+    female: number,
+    diverse: number,
+    language: Language,
+  ): string {
+    const parts: string[] = [];
+    if (male > 0) {
+      parts.push(this.text(language, 'EVENTS.PARTICIPANTS.M.COUNT', { totalMaleCount: male }));
+    }
+    if (female > 0) {
+      parts.push(this.text(language, 'EVENTS.PARTICIPANTS.F.COUNT', { totalFemaleCount: female }));
+    }
+    if (diverse > 0) {
+      parts.push(this.text(language, 'EVENTS.PARTICIPANTS.D.COUNT', { totalDiversCount: diverse }));
+    }
+    return parts.join(' / ');
+  }
+
+  /** One line, by a call of its own: justified within its width, so it stays flush left. */
+  private drawLine(doc: jsPDF, line: string, x: number, y: number, maxWidth: number): void {
+    doc.text(line, x, y, { align: 'justify', maxWidth });
+  }
+
+  /** Helvetica in the style, or its embedded stand-in when `text` needs characters Helvetica lacks. */
+  private useFont(doc: jsPDF, style: ReportFontStyle, size: number, text: string): void {
+    const family = fitsStandardFont(text) ? 'helvetica' : EMBEDDED_FAMILY;
+    if (!doc.getFontList()[family]?.includes(style)) {
+      // Helvetica would garble the text without a word: fail loudly instead.
+      throw new Error(
+        `The report text "${text}" needs the ${family} ${style} font, which was not loaded`,
+      );
+    }
+    doc.setFont(family, style);
+    doc.setFontSize(size);
+  }
+
+  /** The styles in which some text of the report needs the embedded font. */
+  private stylesNeedingEmbeddedFont(report: ReportDto, language: Language): ReportFontStyle[] {
+    const coaches = (report.type === ReportType.Monthly ? (report.events ?? []) : [report.event])
+      .flatMap((event) => event?.coaches ?? [])
+      .map((coach) => coach.address?.firstName ?? '');
+    const texts: Record<ReportFontStyle, (string | null | undefined)[]> = {
+      italic: [report.title, report.subTitle, report.financialPartner, report.reportLine3],
+      bold: [this.getReportTitle(report), ...SECTION_TITLES.map((key) => this.text(language, key))],
+      normal: [
+        ...STAFF_ROLES.map((role) => this.text(language, role.key)),
+        report.author,
+        report.projectLeaders,
+        report.indoorOperation,
+        report.highLowLights,
+        report.remarks,
+        ...coaches,
+      ],
+    };
+    return (Object.keys(texts) as ReportFontStyle[]).filter((style) =>
+      texts[style].some((text) => !!text && !fitsStandardFont(normalized(text))),
+    );
+  }
+
+  /** Makes sure the language's table is at hand for lookups, without making it current. */
+  private async loadTexts(language: Language): Promise<void> {
+    if (this.translate.getTranslations(language)) {
+      return;
+    }
+    const table = await firstValueFrom(this.translationLoader.getTranslation(language));
+    this.translate.setTranslation(language, table, true);
+  }
+
+  private text(language: Language, key: TranslationKey, params?: InterpolationParameters): string {
+    return String(this.translate.instant(key, params, language));
+  }
+}
+
+/** The report's language in lower case; anything but de, fr and it fails the build. */
+function reportLanguage(language: string | null | undefined): Language {
+  const code = (language ?? '').toLowerCase();
+  const known = REPORT_LANGUAGES.find((candidate) => candidate === code);
+  if (!known) {
+    throw new Error(
+      `The report language "${language}" is none of ${REPORT_LANGUAGES.join(', ')}; no document was built`,
+    );
+  }
+  return known;
+}
+
+/** The day a date text starts with ("2023-11-01" or "2023-11-01T…"), never shifted by time zones. */
+function calendarDay(text: string | null | undefined): CalendarDay {
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
+  if (!match) {
+    throw new Error(`The report date "${text}" is no date`);
+  }
+  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+}
+
+/** Local midnight of the day, so that formatting in device time gives back the same day. */
+function localDate(day: CalendarDay): Date {
+  return new Date(day.year, day.month - 1, day.day);
+}
+
+function pad(value: number, digits: number): string {
+  return String(value).padStart(digits, '0');
+}
+
+function requireText(text: string | null | undefined, field: string): string {
+  if (text === null || text === undefined) {
+    throw new Error(`The report has no ${field}`);
+  }
+  return normalized(text);
+}
+
+/** Composed characters, so that "e" with a combining accent prints as the one letter "é". */
+function normalized(text: string): string {
+  return text.normalize('NFC');
 }

@@ -1,0 +1,488 @@
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import {
+  TranslateService,
+  provideMissingTranslationHandler,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { CoachDto, ReportDto, ReportEventDto } from '../../api/models';
+import { MissingKeyHandler } from '../../i18n/missing-key-handler';
+import { TranslationTableLoader } from '../../i18n/translation-table-loader';
+import { PdfPage, PdfText, readPdf } from '../testing/pdf-reader';
+import { ReportAssetService } from './report-asset.service';
+import { ReportService } from './report.service';
+
+function coach(id: string, firstName: string, flags: Partial<CoachDto> = {}): CoachDto {
+  return {
+    id: `coach-${id}`,
+    addressId: id,
+    address: {
+      id,
+      firstName,
+      lastName: 'Muster',
+      gender: 'Female',
+      birthday: null,
+      street: '',
+      houseNumber: '',
+      zipCode: '',
+      place: '',
+      phone: null,
+      email: '',
+    },
+    junior: false,
+    volunteer: false,
+    employed: false,
+    juniorSenior: false,
+    senior: false,
+    juniorStartDate: null,
+    juniorEndDate: null,
+    juniorSeniorStartDate: null,
+    juniorSeniorEndDate: null,
+    seniorStartDate: null,
+    seniorEndDate: null,
+    contact: null,
+    ...flags,
+  };
+}
+
+function event(figures: Partial<ReportEventDto> = {}): ReportEventDto {
+  return {
+    eventType: 'Sobrelia',
+    totalParticipants: 10,
+    totalMaleParticipants: 6,
+    totalFemaleParticipants: 4,
+    totalParents: 0,
+    totalMaleParents: 0,
+    totalFemaleParents: 0,
+    coaches: [],
+    ...figures,
+  };
+}
+
+function report(fields: Partial<ReportDto> = {}): ReportDto {
+  return {
+    id: 'report-1',
+    eventId: 'event-1',
+    type: 'Weekly',
+    from: '2023-05-08',
+    title: 'Sobrelia Bern',
+    subTitle: '',
+    financialPartner: '',
+    reportLine3: '',
+    language: 'de',
+    author: '',
+    projectLeaders: '',
+    indoorOperation: '',
+    highLowLights: '',
+    remarks: '',
+    feedback: '',
+    submitted: false,
+    event: event(),
+    ...fields,
+  };
+}
+
+/** The texts of a page drawn at x, top to bottom. */
+function column(page: PdfPage, x: number): PdfText[] {
+  return page.texts.filter((text) => text.x === x && text.text !== '');
+}
+
+function textAt(pages: PdfPage[], text: string): PdfText & { page: number } {
+  for (const [index, page] of pages.entries()) {
+    const found = page.texts.find((candidate) => candidate.text === text);
+    if (found) {
+      return { ...found, page: index + 1 };
+    }
+  }
+  throw new Error(`"${text}" is not in the document: ${allTexts(pages).join(' | ')}`);
+}
+
+function allTexts(pages: PdfPage[]): string[] {
+  return pages.flatMap((page) => page.texts.map((text) => text.text)).filter((text) => text);
+}
+
+/** The content lines (x 5.2) of the section whose title is `title`, up to the next section. */
+function sectionLines(pages: PdfPage[], title: string): string[] {
+  const texts = pages.flatMap((page, index) =>
+    page.texts.map((text) => ({ ...text, page: index })),
+  );
+  const start = texts.findIndex((text) => text.text === title);
+  if (start < 0) {
+    throw new Error(`no section "${title}": ${allTexts(pages).join(' | ')}`);
+  }
+  const head = texts[start];
+  // A title's own further lines follow at less than 0.5; the next title stands lower or later.
+  const next = texts.findIndex(
+    (text, index) =>
+      index > start && text.x === 1.15 && (text.page > head.page || text.y >= head.y + 0.5),
+  );
+  return texts
+    .slice(start + 1, next < 0 ? undefined : next)
+    .filter((text) => text.x === 5.2 && text.text !== '')
+    .map((text) => text.text);
+}
+
+describe('ReportService', () => {
+  let service: ReportService;
+  let translate: TranslateService;
+  let errorHandler: { handleError: ReturnType<typeof vi.fn> };
+
+  beforeEach(() => {
+    errorHandler = { handleError: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        ReportService,
+        ReportAssetService,
+        provideTranslateService({
+          loader: provideTranslateLoader(TranslationTableLoader),
+          missingTranslationHandler: provideMissingTranslationHandler(MissingKeyHandler),
+        }),
+        { provide: ErrorHandler, useValue: errorHandler },
+      ],
+    });
+    translate = TestBed.inject(TranslateService);
+    translate.setFallbackLang('de');
+    translate.use('it');
+    service = TestBed.inject(ReportService);
+  });
+
+  async function build(fields: Partial<ReportDto> = {}): Promise<PdfPage[]> {
+    return readPdf(await service.generate(report(fields)));
+  }
+
+  describe('page and header', () => {
+    it('builds A4 portrait pages with the logo, the grey bar and the texts at their places', async () => {
+      const doc = await service.generate(report());
+      const [page] = await readPdf(doc);
+
+      expect([page.width, page.height]).toEqual([595.28, 841.89]);
+      expect(doc.getNumberOfPages()).toBe(1);
+      expect(page.rects).toEqual([
+        { x: 1, y: 5.7, width: 19, height: 0.8, fill: expect.any(Array) },
+      ]);
+      // RGB 220 travels as the fraction 0.863, which a reader may round down.
+      page.rects[0].fill.forEach((channel) =>
+        expect(Math.abs(channel - 220)).toBeLessThanOrEqual(1),
+      );
+      expect(textAt([page], 'Sobrelia Bern')).toMatchObject({ x: 1.1, y: 2.9 });
+      expect(textAt([page], 'Wochenbericht 08.05.2023')).toMatchObject({ x: 1.15, y: 6.3 });
+      expect(textAt([page], 'Coaching-Team')).toMatchObject({ x: 1.15, y: 7.3 });
+    });
+
+    it('joins the header parts by blanks, wraps them to 18 cm and moves the bar below them', async () => {
+      const subTitle = 'Ein Programm für Kinder und Jugendliche in der Stadt Bern und Umgebung';
+      const [page] = await build({
+        subTitle,
+        financialPartner: 'mit Unterstützung der Stiftung Beispiel und weiterer Partner',
+        reportLine3: 'Saison 2023',
+      });
+
+      const header = page.texts.filter((text) => text.x === 1 && text.text);
+      expect(header.map((text) => text.y)).toEqual([5.2, 5.7]);
+      expect(header.map((text) => text.text).join(' ')).toBe(
+        `${subTitle} mit Unterstützung der Stiftung Beispiel und weiterer Partner Saison 2023`,
+      );
+      expect(page.rects[0].y).toBe(6.2);
+      expect(textAt([page], 'Wochenbericht 08.05.2023').y).toBe(6.8);
+    });
+
+    it('wraps a long title within 18 cm and moves the lines below it down', async () => {
+      const title = 'Sobrelia Bern Nord und Süd, '.repeat(8).trim();
+      const [page] = await build({ title, subTitle: 'Untertitel' });
+
+      const titleLines = page.texts.filter((text) => text.x === 1.1);
+      expect(titleLines.length).toBeGreaterThan(1);
+      expect(titleLines.map((text) => text.text).join(' ')).toBe(title);
+      titleLines.forEach((line) => expect(line.width).toBeLessThanOrEqual(18));
+      const shift = (titleLines.length - 1) * 0.5;
+      expect(textAt([page], 'Untertitel').y).toBeCloseTo(5.2 + shift, 3);
+      expect(page.rects[0].y).toBeCloseTo(5.7 + shift, 3);
+    });
+  });
+
+  describe('report title', () => {
+    it.each([
+      ['de', 'Monatsbericht Mai 2023'],
+      ['DE', 'Monatsbericht Mai 2023'],
+      ['fr', 'Rapport mensuel mai 2023'],
+      ['It', 'Resoconto mensile maggio 2023'],
+    ])('names the month in the report language %s', async (language, title) => {
+      const pages = await build({ type: 'Monthly', from: '2023-05-01', language, events: [] });
+      expect(textAt(pages, title).y).toBe(6.3);
+    });
+
+    it('gives a weekly report its day as dd.MM.yyyy', () => {
+      expect(service.getReportTitle(report({ from: '2024-01-07T00:00:00' }))).toBe(
+        'Wochenbericht 07.01.2024',
+      );
+    });
+  });
+
+  describe('sections', () => {
+    it('draws the sections in order, leaves out empty ones and never prints the feedback', async () => {
+      const pages = await build({
+        author: 'Anna',
+        projectLeaders: '',
+        indoorOperation: '   ',
+        highLowLights: 'Viel Freude',
+        remarks: '',
+        feedback: 'Nur intern',
+      });
+
+      expect(column(pages[0], 1.15).map((text) => text.text)).toEqual([
+        'Wochenbericht 08.05.2023',
+        'Verfasser*in',
+        'Coaching-Team',
+        'Teilnehmende',
+        'Hallenbetrieb',
+        // Titles wrap to 3.75 cm.
+        'Highlights und',
+        'Lowlights',
+      ]);
+      expect(allTexts(pages).join(' ')).not.toContain('Nur intern');
+    });
+
+    it('keeps typed line breaks and empty lines', async () => {
+      const pages = await build({ remarks: 'Erste Zeile\n\nDritte Zeile' });
+      const first = textAt(pages, 'Erste Zeile');
+      expect(textAt(pages, 'Dritte Zeile').y).toBeCloseTo(first.y + 1, 3);
+      expect(sectionLines(pages, 'Bemerkungen')).toEqual(['Erste Zeile', 'Dritte Zeile']);
+    });
+
+    it('breaks a word wider than the column inside it', async () => {
+      const word = 'W'.repeat(60);
+      const pages = await build({ remarks: `Adresse: ${word}` });
+      const lines = sectionLines(pages, 'Bemerkungen');
+      expect(lines.length).toBeGreaterThan(1);
+      expect(lines.join('').replace('Adresse: ', '')).toBe(word);
+      const content = pages[0].texts.filter((text) => text.x === 5.2);
+      content.forEach((line) => expect(line.width).toBeLessThanOrEqual(13.75));
+    });
+
+    it('fills a page down to 27.3 and goes on at 2.1 on the next page', async () => {
+      const author = Array.from({ length: 42 }, (_, index) => `Zeile ${index + 1}`).join('\n');
+      const pages = await build({ author });
+
+      expect(textAt(pages, 'Zeile 1')).toMatchObject({ page: 1, x: 5.2, y: 7.3 });
+      expect(textAt(pages, 'Zeile 41')).toMatchObject({ page: 1, y: 27.3 });
+      expect(textAt(pages, 'Zeile 42')).toMatchObject({ page: 2, x: 5.2, y: 2.1 });
+      expect(textAt(pages, 'Coaching-Team')).toMatchObject({ page: 2, y: 3.1 });
+    });
+
+    it('leaves no empty page when the last line ends a page', async () => {
+      // Author, staff and figures take 7.3 to 9.3; remarks then run from 10.3 to 27.3.
+      const remarks = Array.from({ length: 35 }, (_, index) => `Zeile ${index + 1}`).join('\n');
+      const doc = await service.generate(report({ author: 'Anna', remarks }));
+
+      expect(doc.getNumberOfPages()).toBe(1);
+      expect(textAt(await readPdf(doc), 'Zeile 35').y).toBe(27.3);
+    });
+
+    it('starts the next section below a title of more lines than its text', async () => {
+      const pages = await build({ author: 'Anna', highLowLights: 'Gut', remarks: 'Kurz' });
+      // "Highlights und / Lowlights" takes two lines beside its one line of text.
+      const highlights = textAt(pages, 'Highlights und');
+      expect(textAt(pages, 'Lowlights').y).toBeGreaterThan(highlights.y);
+      expect(textAt(pages, 'Bemerkungen').y).toBeCloseTo(highlights.y + 1.5, 3);
+      expect(textAt(pages, 'Kurz').y).toBeCloseTo(highlights.y + 1.5, 3);
+    });
+  });
+
+  describe('staff lines', () => {
+    const anna = coach('a-1', 'Anna', { senior: true, employed: true });
+    const otherAnna = coach('a-2', 'Anna', { senior: true });
+    const ben = coach('b-1', 'Ben');
+    const cara = coach('c-1', 'Cara', { junior: true, volunteer: true });
+
+    it('lists each role that has someone, a coach with two roles in both, without counts weekly', async () => {
+      const pages = await build({ event: event({ coaches: [anna, otherAnna, ben, cara] }) });
+      expect(sectionLines(pages, 'Coaching-Team')).toEqual([
+        'Seniorcoach: Anna, Anna',
+        'Juniorcoach: Cara',
+        'Helfer: Cara',
+        'Angestellter: Anna',
+        'Sonstige: Ben',
+      ]);
+    });
+
+    it('counts a person met at several events of a month, told apart by address id', async () => {
+      const pages = await build({
+        type: 'Monthly',
+        from: '2023-05-01',
+        events: [
+          event({ coaches: [anna, ben] }),
+          event({ coaches: [otherAnna, anna] }),
+          event({ coaches: [anna] }),
+        ],
+      });
+      expect(sectionLines(pages, 'Coaching-Team')).toEqual([
+        'Seniorcoach: Anna (3x), Anna (1x)',
+        'Angestellter: Anna (3x)',
+        'Sonstige: Ben (1x)',
+      ]);
+    });
+
+    it('gives a section of one empty line when nobody coached', async () => {
+      const pages = await build({ event: event({ coaches: [] }) });
+      expect(sectionLines(pages, 'Coaching-Team')).toEqual([]);
+      expect(textAt(pages, 'Teilnehmende').y).toBe(8.3);
+    });
+
+    it('leaves out a coach without address, prints the rest and tells the crash reporter', async () => {
+      const broken = { ...coach('x-1', 'Xaver'), address: null } as unknown as CoachDto;
+      const pages = await build({ event: event({ coaches: [broken, ben] }) });
+
+      expect(sectionLines(pages, 'Coaching-Team')).toEqual(['Sonstige: Ben']);
+      expect(errorHandler.handleError).toHaveBeenCalledTimes(1);
+      expect(String(errorHandler.handleError.mock.calls[0][0])).toContain('without address');
+    });
+  });
+
+  describe('participant figures', () => {
+    it.each([
+      ['two parts', event(), 'Total 10 TN, davon 6 m / 4 w'],
+      [
+        'a derived diverse part',
+        event({ totalFemaleParticipants: 3 }),
+        'Total 10 TN, davon 6 m / 3 w / 1 d',
+      ],
+      [
+        'nothing for all zero',
+        event({ totalParticipants: 0, totalMaleParticipants: 0, totalFemaleParticipants: 0 }),
+        'Total 0 TN, davon',
+      ],
+      [
+        'children and adults in the family programme',
+        event({
+          eventType: 'Lunaro',
+          totalParticipants: 10,
+          totalMaleParticipants: 5,
+          totalFemaleParticipants: 4,
+          totalParents: 4,
+          totalMaleParents: 1,
+          totalFemaleParents: 2,
+        }),
+        'Total 10 TN, davon 6 Kinder (4 m / 2 w) und 4 Erwachsene (1 m / 2 w / 1 d)',
+      ],
+    ])('weekly: %s', async (_, figures, text) => {
+      const pages = await build({ event: figures });
+      expect(sectionLines(pages, 'Teilnehmende').join(' ')).toBe(text);
+    });
+
+    const lunaro = (parents: number) =>
+      event({
+        eventType: 'Lunaro',
+        totalParticipants: 10,
+        totalMaleParticipants: 5,
+        totalFemaleParticipants: 5,
+        totalParents: parents,
+        totalMaleParents: parents / 2,
+        totalFemaleParents: parents / 2,
+      });
+
+    it.each([
+      [
+        'the family text when all events are family ones',
+        [lunaro(4), lunaro(2)],
+        '14 Kinder (7 m / 7 w) und 6 Erwachsene (3 m / 3 w) in 2 Events',
+      ],
+      [
+        'the general text for a mixed month',
+        [lunaro(4), event()],
+        'Total 20 TN in 2 Events, davon 11 m / 9 w',
+      ],
+      [
+        'the family text with zeros for no events',
+        [],
+        '0 Kinder () und 0 Erwachsene () in 0 Events',
+      ],
+    ])('monthly: %s', async (_, events, text) => {
+      const pages = await build({ type: 'Monthly', from: '2023-05-01', events });
+      expect(sectionLines(pages, 'Teilnehmende').join(' ')).toBe(text);
+    });
+  });
+
+  describe('characters beyond the standard fonts', () => {
+    const fontsOf = (pages: PdfPage[]) =>
+      new Set(pages.flatMap((page) => page.texts.map((text) => text.font)));
+
+    it('keeps every text in Helvetica when the standard fonts can show it', async () => {
+      const remarks = 'Zoë zahlt 5 € – „gut“ und “…”';
+      const pages = await build({ title: 'Zoë – Bern', remarks });
+
+      expect(textAt(pages, remarks).font).toBe('Helvetica');
+      expect(textAt(pages, 'Zoë – Bern').font).toBe('Helvetica-Oblique');
+      expect([...fontsOf(pages)].every((font) => font.startsWith('Helvetica'))).toBe(true);
+    });
+
+    it('embeds Arimo for the texts that need it and reads them back exactly', async () => {
+      const names = coach('l-1', 'Łukasz', { senior: true });
+      const pages = await build({
+        title: 'Şükrü & Nguyễn',
+        remarks: 'Nguyễn, Şükrü, Zoë: 5 €',
+        event: event({ coaches: [names, coach('z-1', 'Zoë', { senior: true })] }),
+      });
+
+      expect(textAt(pages, 'Şükrü & Nguyễn').font).toMatch(/Arimo/);
+      expect(textAt(pages, 'Nguyễn, Şükrü, Zoë: 5 €').font).toMatch(/Arimo/);
+      expect(textAt(pages, 'Seniorcoach: Łukasz, Zoë').font).toMatch(/Arimo/);
+      // Texts that need no more than Helvetica stay in it.
+      expect(textAt(pages, 'Wochenbericht 08.05.2023').font).toBe('Helvetica-Bold');
+    });
+
+    it('breaks lines in Arimo where Helvetica breaks them', async () => {
+      const words = 'Zoë Muster aus Bern spielt gerne Fussball mit ihren Freundinnen ';
+      const helvetica = sectionLines(await build({ remarks: words.repeat(4) }), 'Bemerkungen');
+      const arimo = sectionLines(await build({ remarks: `${words.repeat(4)}Ł` }), 'Bemerkungen');
+      expect(arimo.slice(0, -1)).toEqual(helvetica.slice(0, -1));
+    });
+  });
+
+  describe('languages', () => {
+    it('looks the texts up in the report language and leaves the screens in theirs', async () => {
+      const languageChanges = vi.fn();
+      translate.onLangChange.subscribe(languageChanges);
+      localStorage.removeItem('LANG');
+
+      const pages = await build({ language: 'fr' });
+
+      expect(textAt(pages, 'Rapport hebdomadaire 08.05.2023')).toBeTruthy();
+      expect(translate.getCurrentLang()).toBe('it');
+      expect(languageChanges).not.toHaveBeenCalled();
+      expect(localStorage.getItem('LANG')).toBeNull();
+    });
+
+    it.each(['en', '', 'german'])('fails a build in "%s" with a clear error', async (language) => {
+      await expect(service.generate(report({ language }))).rejects.toThrow(
+        `The report language "${language}" is none of de, fr, it`,
+      );
+      expect(translate.getCurrentLang()).toBe('it');
+    });
+
+    it('leaves the screens language as it was after a build that failed while drawing', async () => {
+      await expect(service.generate(report({ language: 'fr', event: null }))).rejects.toThrow(
+        'A weekly report needs the figures of its event',
+      );
+      expect(translate.getCurrentLang()).toBe('it');
+    });
+  });
+
+  describe('in other time zones', () => {
+    afterEach(() => {
+      vi.unstubAllEnvs();
+    });
+
+    it.each(['America/New_York', 'Pacific/Auckland'])(
+      'titles a monthly report from 2023-11-01 with November in %s',
+      async (zone) => {
+        vi.stubEnv('TZ', zone);
+        const expectedOffset = zone === 'America/New_York' ? 240 : -780;
+        expect(new Date(2023, 9, 1).getTimezoneOffset()).toBe(expectedOffset);
+
+        const pages = await build({ type: 'Monthly', from: '2023-11-01', events: [] });
+        expect(textAt(pages, 'Monatsbericht November 2023')).toBeTruthy();
+      },
+    );
+  });
+});
