@@ -10,6 +10,7 @@ import { type ChildProcess, execSync, spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type BrowserContext, type Page, chromium } from '@playwright/test';
+import { chromiumPath } from './chromium-path';
 
 const WEB = 'http://localhost:4200';
 const BACKEND = 'http://localhost:5002';
@@ -60,15 +61,6 @@ async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   throw new Error(`${url} did not come up within ${timeoutMs} ms`);
-}
-
-function chromiumPath(): string {
-  return (
-    process.env['CHROME_BIN'] ??
-    execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' })
-      .toString()
-      .trim()
-  );
 }
 
 async function signIn(browser: Browser): Promise<BrowserContext> {

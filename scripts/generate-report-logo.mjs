@@ -23,7 +23,13 @@ const dot = (cx, cy, r) => ({ kind: 'dot', cx, cy, r });
 
 /** Strokes of each letter, x from the letter's left edge; angles in degrees, clockwise from east. */
 const letters = [
-  { width: 58, strokes: [segment(STROKE, BASE - CAP, 58 - STROKE, BASE - CAP), segment(29, BASE - CAP, 29, BASE)] },
+  {
+    width: 58,
+    strokes: [
+      segment(STROKE, BASE - CAP, 58 - STROKE, BASE - CAP),
+      segment(29, BASE - CAP, 29, BASE),
+    ],
+  },
   {
     width: 2 * round,
     strokes: [
@@ -31,7 +37,13 @@ const letters = [
       segment(2 * round - STROKE, BASE - X_HEIGHT + STROKE, 2 * round - STROKE, BASE - STROKE),
     ],
   },
-  { width: 50, strokes: [segment(STROKE, BASE - X_HEIGHT + STROKE, 25, BASE - STROKE), segment(25, BASE - STROKE, 50 - STROKE, BASE - X_HEIGHT + STROKE)] },
+  {
+    width: 50,
+    strokes: [
+      segment(STROKE, BASE - X_HEIGHT + STROKE, 25, BASE - STROKE),
+      segment(25, BASE - STROKE, 50 - STROKE, BASE - X_HEIGHT + STROKE),
+    ],
+  },
   {
     width: 2 * round,
     strokes: [
@@ -50,7 +62,12 @@ const letters = [
     strokes: [
       segment(STROKE, BASE - X_HEIGHT + STROKE, STROKE, BASE - STROKE),
       arc(round - 1, BASE - X_HEIGHT + round, round - 1 - STROKE, 180, 360),
-      segment(2 * round - 2 - STROKE, BASE - X_HEIGHT + round, 2 * round - 2 - STROKE, BASE - STROKE),
+      segment(
+        2 * round - 2 - STROKE,
+        BASE - X_HEIGHT + round,
+        2 * round - 2 - STROKE,
+        BASE - STROKE,
+      ),
     ],
   },
 ];
@@ -63,7 +80,10 @@ function distance(shape, x, y) {
   if (shape.kind === 'segment') {
     const dx = shape.x2 - shape.x1;
     const dy = shape.y2 - shape.y1;
-    const t = Math.max(0, Math.min(1, ((x - shape.x1) * dx + (y - shape.y1) * dy) / (dx * dx + dy * dy)));
+    const t = Math.max(
+      0,
+      Math.min(1, ((x - shape.x1) * dx + (y - shape.y1) * dy) / (dx * dx + dy * dy)),
+    );
     return Math.hypot(x - (shape.x1 + t * dx), y - (shape.y1 + t * dy));
   }
   let angle = (Math.atan2(y - shape.cy, x - shape.cx) * 180) / Math.PI;
@@ -73,7 +93,10 @@ function distance(shape, x, y) {
   }
   const end = (degrees) => {
     const radians = (degrees * Math.PI) / 180;
-    return Math.hypot(x - shape.cx - shape.r * Math.cos(radians), y - shape.cy - shape.r * Math.sin(radians));
+    return Math.hypot(
+      x - shape.cx - shape.r * Math.cos(radians),
+      y - shape.cy - shape.r * Math.sin(radians),
+    );
   };
   return Math.min(end(shape.from), end(shape.to));
 }
@@ -84,7 +107,8 @@ const move = (shape, dx) =>
     : { ...shape, cx: shape.cx + dx };
 
 // Centre the word, then add an underline in the accent colour below it.
-const wordWidth = letters.reduce((sum, letter) => sum + letter.width, 0) + GAP * (letters.length - 1);
+const wordWidth =
+  letters.reduce((sum, letter) => sum + letter.width, 0) + GAP * (letters.length - 1);
 let left = Math.round((WIDTH - wordWidth) / 2);
 const shapes = [];
 for (const letter of letters) {
@@ -93,7 +117,11 @@ for (const letter of letters) {
   left += letter.width + GAP;
 }
 const start = Math.round((WIDTH - wordWidth) / 2);
-shapes.push({ shape: segment(start + STROKE, BASE + 24, start + wordWidth - STROKE, BASE + 24), ink: ACCENT, half: 4 });
+shapes.push({
+  shape: segment(start + STROKE, BASE + 24, start + wordWidth - STROKE, BASE + 24),
+  ink: ACCENT,
+  half: 4,
+});
 
 const rows = Buffer.alloc((WIDTH * 4 + 1) * HEIGHT);
 for (let y = 0; y < HEIGHT; y++) {

@@ -6,82 +6,24 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { CoachDto, ReportDto, ReportEventDto } from '../../api/models';
+import { CoachDto, ReportDto } from '../../api/models';
 import { MissingKeyHandler } from '../../i18n/missing-key-handler';
 import { TranslationTableLoader } from '../../i18n/translation-table-loader';
 import { PdfPage, PdfText, readPdf } from '../testing/pdf-reader';
+import {
+  reportCoach as coach,
+  reportDto as report,
+  reportEvent as event,
+} from '../testing/report-fixtures';
 import { ReportAssetService } from './report-asset.service';
 import { ReportService } from './report.service';
 
-function coach(id: string, firstName: string, flags: Partial<CoachDto> = {}): CoachDto {
-  return {
-    id: `coach-${id}`,
-    addressId: id,
-    address: {
-      id,
-      firstName,
-      lastName: 'Muster',
-      gender: 'Female',
-      birthday: null,
-      street: '',
-      houseNumber: '',
-      zipCode: '',
-      place: '',
-      phone: null,
-      email: '',
-    },
-    junior: false,
-    volunteer: false,
-    employed: false,
-    juniorSenior: false,
-    senior: false,
-    juniorStartDate: null,
-    juniorEndDate: null,
-    juniorSeniorStartDate: null,
-    juniorSeniorEndDate: null,
-    seniorStartDate: null,
-    seniorEndDate: null,
-    contact: null,
-    ...flags,
-  };
-}
-
-function event(figures: Partial<ReportEventDto> = {}): ReportEventDto {
-  return {
-    eventType: 'Sobrelia',
-    totalParticipants: 10,
-    totalMaleParticipants: 6,
-    totalFemaleParticipants: 4,
-    totalParents: 0,
-    totalMaleParents: 0,
-    totalFemaleParents: 0,
-    coaches: [],
-    ...figures,
-  };
-}
-
-function report(fields: Partial<ReportDto> = {}): ReportDto {
-  return {
-    id: 'report-1',
-    eventId: 'event-1',
-    type: 'Weekly',
-    from: '2023-05-08',
-    title: 'Sobrelia Bern',
-    subTitle: '',
-    financialPartner: '',
-    reportLine3: '',
-    language: 'de',
-    author: '',
-    projectLeaders: '',
-    indoorOperation: '',
-    highLowLights: '',
-    remarks: '',
-    feedback: '',
-    submitted: false,
-    event: event(),
-    ...fields,
-  };
-}
+/**
+ * pdf.js measures Helvetica with its own glyph widths, up to 0.7 % wider than jsPDF's ("W" 944
+ * against 940 thousandths), so a line that jsPDF fits to 13.75 cm reads back a little wider.
+ */
+const READER_METRICS = 1.01;
+const WIDEST_CONTENT_LINE = 13.75 * READER_METRICS;
 
 /** The texts of a page drawn at x, top to bottom. */
 function column(page: PdfPage, x: number): PdfText[] {
@@ -194,7 +136,7 @@ describe('ReportService', () => {
       const titleLines = page.texts.filter((text) => text.x === 1.1);
       expect(titleLines.length).toBeGreaterThan(1);
       expect(titleLines.map((text) => text.text).join(' ')).toBe(title);
-      titleLines.forEach((line) => expect(line.width).toBeLessThanOrEqual(18));
+      titleLines.forEach((line) => expect(line.width).toBeLessThanOrEqual(18 * READER_METRICS));
       const shift = (titleLines.length - 1) * 0.5;
       expect(textAt([page], 'Untertitel').y).toBeCloseTo(5.2 + shift, 3);
       expect(page.rects[0].y).toBeCloseTo(5.7 + shift, 3);
@@ -257,7 +199,7 @@ describe('ReportService', () => {
       expect(lines.length).toBeGreaterThan(1);
       expect(lines.join('').replace('Adresse: ', '')).toBe(word);
       const content = pages[0].texts.filter((text) => text.x === 5.2);
-      content.forEach((line) => expect(line.width).toBeLessThanOrEqual(13.75));
+      content.forEach((line) => expect(line.width).toBeLessThanOrEqual(WIDEST_CONTENT_LINE));
     });
 
     it('fills a page down to 27.3 and goes on at 2.1 on the next page', async () => {
@@ -431,11 +373,17 @@ describe('ReportService', () => {
       expect(textAt(pages, 'Wochenbericht 08.05.2023').font).toBe('Helvetica-Bold');
     });
 
-    it('breaks lines in Arimo where Helvetica breaks them', async () => {
-      const words = 'Zoë Muster aus Bern spielt gerne Fussball mit ihren Freundinnen ';
-      const helvetica = sectionLines(await build({ remarks: words.repeat(4) }), 'Bemerkungen');
-      const arimo = sectionLines(await build({ remarks: `${words.repeat(4)}Ł` }), 'Bemerkungen');
-      expect(arimo.slice(0, -1)).toEqual(helvetica.slice(0, -1));
+    it('breaks lines in Arimo where Helvetica breaks them, each within the column', async () => {
+      // Pairs such as "AV", "To" and "Wa" are kerned in Helvetica's metrics but not when drawn:
+      // measured kerned, this line would just fit.
+      const words = 'AVAWAY Tower Wave Today Yoga Vaduz AT LTA Tyrol AVAWAY';
+      const helvetica = await build({ remarks: `${words} Tower` });
+      const arimo = await build({ remarks: `${words} Tower Ł` });
+
+      expect(sectionLines(helvetica, 'Bemerkungen')).toEqual([words, 'Tower']);
+      expect(sectionLines(arimo, 'Bemerkungen')).toEqual([words, 'Tower Ł']);
+      const drawn = helvetica[0].texts.filter((text) => text.x === 5.2 && text.text);
+      drawn.forEach((line) => expect(line.width).toBeLessThanOrEqual(WIDEST_CONTENT_LINE));
     });
   });
 

@@ -36,6 +36,8 @@ const SECTION_TITLES: readonly TranslationKey[] = [
 const SWISS_LOCALES: Readonly<Record<Language, string>> = { de: 'de-CH', fr: 'fr-CH', it: 'it-CH' };
 const REPORT_LANGUAGES = Object.keys(SWISS_LOCALES) as Language[];
 
+const NO_KERNING = {};
+
 /** The embedded font family that stands in for Helvetica where a text needs more characters. */
 const EMBEDDED_FAMILY = 'Arimo';
 
@@ -105,10 +107,11 @@ export class ReportService {
 
   /** Draws the header texts, the grey bar and the report title; yields the y of the body. */
   addHeader(doc: jsPDF, report: ReportDto, logo: string): number {
-    doc.addImage(logo, 'PNG', this.sectionTitleLeft, 1, 3, 1.45);
+    // Compressed: stored raw, the 427 × 204 px with alpha would make up nearly all of the file.
+    doc.addImage(logo, 'PNG', this.sectionTitleLeft, 1, 3, 1.45, 'logo', 'FAST');
     const title = requireText(report.title, 'title');
     this.useFont(doc, 'italic', 8, title);
-    const titleLines: string[] = doc.splitTextToSize(title, this.headerTextMaxWidth);
+    const titleLines = wrap(doc, title, this.headerTextMaxWidth);
     let y = 2.9;
     for (const line of titleLines) {
       doc.text(line, this.marginLeft + 0.1, y);
@@ -122,7 +125,7 @@ export class ReportService {
     this.useFont(doc, 'italic', 8, headerText);
     // A title wrapped to more lines pushes the header text down by as many lines.
     y = 5.2 + (titleLines.length - 1) * this.lineStep;
-    for (const line of doc.splitTextToSize(headerText, this.headerTextMaxWidth) as string[]) {
+    for (const line of wrap(doc, headerText, this.headerTextMaxWidth)) {
       this.drawLine(doc, line, this.marginLeft, y, this.headerTextMaxWidth);
       y += this.lineStep;
     }
@@ -187,11 +190,11 @@ export class ReportService {
    */
   addSection(doc: jsPDF, y: number, title: string, text: string): number {
     this.useFont(doc, 'bold', 12, title);
-    const titleLines: string[] = doc.splitTextToSize(title, this.sectionTitleMaxWidth);
+    const titleLines = wrap(doc, title, this.sectionTitleMaxWidth);
     doc.text(titleLines, this.sectionTitleLeft, y);
 
     this.useFont(doc, 'normal', 12, text);
-    const lines: string[] = doc.splitTextToSize(text, this.sectionContentMaxWidth);
+    const lines = wrap(doc, text, this.sectionContentMaxWidth);
     // A title of more lines than its text still keeps the next section below its last line.
     const rows = Math.max(lines.length, titleLines.length);
     const pageLimit = doc.internal.pageSize.getHeight() - this.marginBottom;
@@ -441,6 +444,16 @@ export class ReportService {
   private text(language: Language, key: TranslationKey, params?: InterpolationParameters): string {
     return String(this.translate.instant(key, params, language));
   }
+}
+
+/**
+ * The lines of `text` within `width` in the current font: at line breaks, at blanks, and inside
+ * a word wider than the width. jsPDF draws Helvetica without kerning but measures it with
+ * kerning, so it is measured here as drawn; an embedded font is measured without kerning anyway.
+ */
+function wrap(doc: jsPDF, text: string, width: number): string[] {
+  const unicode: { widths: unknown } | undefined = doc.getFont().metadata?.Unicode;
+  return doc.splitTextToSize(text, width, { widths: unicode?.widths, kerning: NO_KERNING });
 }
 
 /** The report's language in lower case; anything but de, fr and it fails the build. */
