@@ -15,7 +15,6 @@ import {
 import { CoachDto, ReportDto, ReportEventDto } from '../../src/app/api/models';
 import { MissingKeyHandler } from '../../src/app/i18n/missing-key-handler';
 import { TranslationTableLoader } from '../../src/app/i18n/translation-table-loader';
-import { ReportAssetService } from '../../src/app/reports/services/report-asset.service';
 import { ReportService } from '../../src/app/reports/services/report.service';
 import { reportCoach, reportDto, reportEvent } from '../../src/app/reports/testing/report-fixtures';
 
@@ -42,7 +41,7 @@ const FIRST_NAMES = [
   'Jonas',
 ];
 const WORDS =
-  'Die Kinder spielten in der Halle Fussball und Unihockey, danach gab es eine kurze Pause mit Tee. '.split(
+  'Die Kinder spielten in der Halle Fussball und Unihockey, danach gab es eine kurze Pause mit Tee.'.split(
     ' ',
   );
 
@@ -103,7 +102,6 @@ function builder(): ReportService {
         missingTranslationHandler: provideMissingTranslationHandler(MissingKeyHandler),
       }),
       ReportService,
-      ReportAssetService,
       {
         provide: ErrorHandler,
         useValue: { handleError: (error: unknown) => console.error(error) },

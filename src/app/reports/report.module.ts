@@ -13,7 +13,6 @@ import { ReportRoutingModule } from './report-routing.module';
 import { ReportResolver } from './resolvers/report.resolver';
 import { FileService } from './services/file.service';
 import { PdfViewerService } from './services/pdf-viewer.service';
-import { ReportAssetService } from './services/report-asset.service';
 import { ReportExportService } from './services/report-export.service';
 import { ReportService } from './services/report.service';
 
@@ -36,7 +35,6 @@ registerLocaleData(localeDeCh);
     DatePipe,
     ReportResolver,
     ReportService,
-    ReportAssetService,
     FileService,
     PdfViewerService,
     ReportExportService,

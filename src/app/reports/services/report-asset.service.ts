@@ -14,9 +14,9 @@ const FONT_FILES: Record<ReportFontStyle, () => Base64File> = {
 /**
  * The logo and the embeddable fonts of the report document, as base64 text. Each is a lazy chunk
  * of its own, fetched on first use and kept for the run; a failed fetch is forgotten, so that the
- * next build tries again.
+ * next build tries again. Only the report builder refers to it, so it ships with the report chunk.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class ReportAssetService {
   private readonly files = new Map<string, Promise<string>>();
 

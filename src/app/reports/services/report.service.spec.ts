@@ -15,7 +15,6 @@ import {
   reportDto as report,
   reportEvent as event,
 } from '../testing/report-fixtures';
-import { ReportAssetService } from './report-asset.service';
 import { ReportService } from './report.service';
 
 /**
@@ -75,7 +74,6 @@ describe('ReportService', () => {
     TestBed.configureTestingModule({
       providers: [
         ReportService,
-        ReportAssetService,
         provideTranslateService({
           loader: provideTranslateLoader(TranslationTableLoader),
           missingTranslationHandler: provideMissingTranslationHandler(MissingKeyHandler),
@@ -210,6 +208,15 @@ describe('ReportService', () => {
       expect(textAt(pages, 'Zeile 41')).toMatchObject({ page: 1, y: 27.3 });
       expect(textAt(pages, 'Zeile 42')).toMatchObject({ page: 2, x: 5.2, y: 2.1 });
       expect(textAt(pages, 'Coaching-Team')).toMatchObject({ page: 2, y: 3.1 });
+    });
+
+    it('draws a section that begins below the limit there with its first line, then breaks', async () => {
+      // Author lines at 7.3 to 26.8 leave the staff section to begin at 27.8.
+      const author = Array.from({ length: 40 }, (_, index) => `Zeile ${index + 1}`).join('\n');
+      const pages = await build({ author });
+
+      expect(textAt(pages, 'Coaching-Team')).toMatchObject({ page: 1, y: 27.8 });
+      expect(textAt(pages, 'Teilnehmende')).toMatchObject({ page: 2, y: 2.6 });
     });
 
     it('leaves no empty page when the last line ends a page', async () => {
