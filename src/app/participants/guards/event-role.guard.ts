@@ -1,9 +1,9 @@
 import { ErrorHandler, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, UrlTree } from '@angular/router';
-import { Observable, catchError, defer, map, of } from 'rxjs';
+import { Observable, catchError, map, of } from 'rxjs';
 import { UserType } from '../../api/models';
-import { EventApiService } from '../../api/services/event-api.service';
 import { ErrorService } from '../../shared/services/error.service';
+import { EventLookupService } from '../../shared/services/event-lookup.service';
 import { hasRole } from '../rules/participant-roles';
 
 /**
@@ -14,7 +14,7 @@ export abstract class EventRoleGuard {
   /** @param admitted the roles this guard lets in */
   constructor(private readonly admitted: readonly UserType[]) {}
 
-  private readonly eventApi = inject(EventApiService);
+  private readonly eventLookup = inject(EventLookupService);
   private readonly errorService = inject(ErrorService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly router = inject(Router);
@@ -22,8 +22,7 @@ export abstract class EventRoleGuard {
   canActivate(route: ActivatedRouteSnapshot): Observable<boolean | UrlTree> {
     const id = route.paramMap.get('eventId') ?? '';
     const toProjects = () => this.router.parseUrl('/event');
-    // defer: an unusable id fails inside the stream and takes the failure road.
-    return defer(() => this.eventApi.eventGet({ id })).pipe(
+    return this.eventLookup.eventOfNavigation(id).pipe(
       map((event) => (hasRole(event.userType, this.admitted) ? true : toProjects())),
       catchError((error: unknown) => {
         // A deep link must not end on a blank screen: say why and go to the project list.
