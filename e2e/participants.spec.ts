@@ -6,21 +6,13 @@
 import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
 import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
+import { type EventCounts, countEntries } from './support/event-counts';
 import { type SeedUserName, signIn } from './support/sign-in';
 import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
 const LARGE_EVENT = SEED_EVENTS.large;
-
-interface EventCounts {
-  totalMaleChildCount: number;
-  totalFemaleChildCount: number;
-  totalDiverseChildCount: number;
-  totalMaleAdultCount: number;
-  totalFemaleAdultCount: number;
-  totalDiverseAdultCount: number;
-}
 
 interface SearchBody {
   eventId?: string;
@@ -67,16 +59,6 @@ async function injectFault(
 ): Promise<void> {
   const response = await request.post(`${BACKEND_URL}/__test/${kind}`, { data: rule });
   expect(response.ok()).toBeTruthy();
-}
-
-/** The bold entries a block shows for three gender counts, ending with their sum. */
-function countEntries(male: number, female: number, diverse: number): string[] {
-  return [
-    ...(male > 0 ? [`${male} m`] : []),
-    ...(female > 0 ? [`${female} w`] : []),
-    ...(diverse > 0 ? [`${diverse} d`] : []),
-    `(${male + female + diverse})`,
-  ];
 }
 
 async function openOptions(target: Locator): Promise<void> {
@@ -307,7 +289,7 @@ test.describe('event page and participant list', () => {
     await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect
       .poll(async () => (await participantSearches(request, SOBRELIA_EVENT)).length)
-      .toBe(3);
+      .toBe(2);
     await page.waitForTimeout(300);
     await expect(cards(page)).toHaveCount(20);
 
@@ -316,7 +298,7 @@ test.describe('event page and participant list', () => {
     await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     await expect(cards(page)).toHaveCount(26);
     const skips = (await participantSearches(request, SOBRELIA_EVENT)).map((b) => b.skip);
-    expect(skips).toEqual([0, 0, 20, 20]);
+    expect(skips).toEqual([0, 20, 20]);
   });
 
   test('at 1280 px both panes show and the tapped card is marked', async ({ page }) => {
@@ -406,6 +388,6 @@ test.describe('a 2,000-participant event', { tag: '@large' }, () => {
     );
     expect(new Set(ids).size).toBe(2000);
     const skips = (await participantSearches(request, LARGE_EVENT)).map((b) => b.skip);
-    expect(skips).toEqual([0, 0, ...Array.from({ length: 99 }, (_, i) => 20 * (i + 1))]);
+    expect(skips).toEqual([0, ...Array.from({ length: 99 }, (_, i) => 20 * (i + 1))]);
   });
 });

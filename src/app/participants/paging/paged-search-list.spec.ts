@@ -112,6 +112,17 @@ describe('PagedSearchList', () => {
       expect(await ids(list)).toEqual(['r100', 'r101', 'r102']);
     });
 
+    it('counts as answered only once the latest first page has arrived', () => {
+      const answered: boolean[] = [];
+      list.answered$.subscribe((value) => answered.push(value));
+      list.update({ text: 'a', skip: 0 });
+      list.update({ text: 'ab', skip: 0 });
+      search.answer(0, [], 0);
+      expect(answered).toEqual([false]);
+      search.answer(1, [], 0);
+      expect(answered).toEqual([false, true]);
+    });
+
     it('never appends a page of the old search to the new one', async () => {
       list.update({ text: 'a', skip: 0 });
       search.answer(0, rows(0, 20), 45);

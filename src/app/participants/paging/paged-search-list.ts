@@ -24,6 +24,7 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
   private readonly rows = new BehaviorSubject<T[]>([]);
   private readonly failed = new BehaviorSubject<boolean>(false);
   private readonly failures = new Subject<unknown>();
+  private readonly answered = new BehaviorSubject(false);
   private skip = 0;
   private hasMore = false;
   private loadingMore = false;
@@ -40,6 +41,8 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
   readonly failed$: Observable<boolean> = this.failed.pipe(distinctUntilChanged());
   /** Each failure of a first-page search, for the owner to show its message. */
   readonly failure$: Observable<unknown> = this.failures.asObservable();
+  /** Whether the latest `update` has had its answer, so that no rows means none were found. */
+  readonly answered$: Observable<boolean> = this.answered.pipe(distinctUntilChanged());
 
   /**
    * @param searchFn the search operation
@@ -60,6 +63,7 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
     this.hasMore = false;
     this.loadingMore = false;
     this.failed.next(false);
+    this.answered.next(false);
     this.searchFn({ ...request, skip: 0 }).subscribe({
       next: (page) => {
         if (generation !== this.generation) {
@@ -72,6 +76,7 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
         this.hasMore =
           this.rows.value.length < page.totalCount &&
           (!this.limitResult || this.rows.value.length < this.limitResult);
+        this.answered.next(true);
       },
       error: (error: unknown) => {
         if (generation !== this.generation) {

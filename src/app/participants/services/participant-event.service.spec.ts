@@ -113,6 +113,30 @@ describe('ParticipantEventService', () => {
       answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolment(3)]);
     });
 
+    it('sends one first-page search with empty text at each opening of the list screen', () => {
+      const seen: EventParticipantDto[][] = [];
+      service.openParticipantsEvent('e1').subscribe((r) => seen.push(r));
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(1)]);
+      service.updateParticipantSearch('e1', 'Kel');
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, []);
+
+      service.openParticipantsEvent('e1').subscribe();
+      expect(seen[seen.length - 1]).toEqual([]);
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(1)]);
+      expect(seen[seen.length - 1]).toEqual([enrolment(1)]);
+    });
+
+    it('tells when the latest search has answered, so that an empty list means nobody', () => {
+      const answered: boolean[] = [];
+      service.openParticipantsEvent('e1').subscribe();
+      service.participantsEventAnswered$('e1').subscribe((a) => answered.push(a));
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, []);
+      service.updateParticipantSearch('e1', 'Kel');
+      expect(answered).toEqual([false, true, false]);
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, []);
+      expect(answered).toEqual([false, true, false, true]);
+    });
+
     it('does nothing for an event without a kept list', async () => {
       service.reloadParticipantsEvent('e9');
       service.updateParticipantSearch('e9', '');

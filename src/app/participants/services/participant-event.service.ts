@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, map, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, map, of } from 'rxjs';
 import {
   EventParticipantDto,
   EventParticipantSearchRequest,
@@ -38,29 +38,40 @@ export class ParticipantEventService {
   private readonly selected = new BehaviorSubject<string | null>(null);
   /** The `ParticipantDto` id whose detail, relations or edit screen is open, or null. */
   readonly participantSelected$: Observable<string | null> = this.selected.asObservable();
+  private readonly changedEvents = new Subject<string>();
+  /**
+   * The id of an event after each add or removal of one of its enrolments that went through, or
+   * may have (a time-out), so that the event's counts can follow.
+   */
+  readonly enrolmentsChanged$: Observable<string> = this.changedEvents.asObservable();
 
   /**
    * The event's enrolment rows. The first call for an event makes its list and searches `text`;
    * later calls hand out the kept rows and send nothing.
    */
   getParticipantsEvent(eventId: string, text: string): Observable<EventParticipantDto[]> {
-    let list = this.participantByEvent.get(eventId);
-    if (!list) {
-      list = new PagedSearchList<EventParticipantDto, EventParticipantSearchRequest>(
-        (body) => this.eventParticipantApi.eventParticipantSearch({ body }),
-        undefined,
-        (row) => row.id,
-      );
-      // The list lives for the whole run, and so does this subscription.
-      list.failure$.subscribe(
-        (error) =>
-          void this.errorService.showHttpException(error, 'ERROR.MESSAGE.LOAD.PARTICIPANTS'),
-      );
-      this.participantByEvent.set(eventId, list);
-      this.searchTextByEvent.set(eventId, text);
-      list.update({ eventId, text, skip: 0 });
+    const kept = this.participantByEvent.get(eventId);
+    if (kept) {
+      return kept.observable$;
     }
+    const list = this.keptList(eventId);
+    this.updateParticipantSearch(eventId, text);
     return list.observable$;
+  }
+
+  /**
+   * The rows for a list screen that opens: the kept rows at once, and one search for the first
+   * page with empty text, whose rows replace them when it answers.
+   */
+  openParticipantsEvent(eventId: string): Observable<EventParticipantDto[]> {
+    const list = this.keptList(eventId);
+    this.updateParticipantSearch(eventId, '');
+    return list.observable$;
+  }
+
+  /** Whether the event's latest search has answered, so that no rows means nobody was found. */
+  participantsEventAnswered$(eventId: string): Observable<boolean> {
+    return this.keptList(eventId).answered$;
   }
 
   /** Whether the latest first-page search of the event's kept list failed. */
@@ -156,6 +167,9 @@ export class ParticipantEventService {
     if (changedBehind) {
       this.reloadParticipantsEvent(eventId);
     }
+    if (result !== false || changedBehind) {
+      this.changedEvents.next(eventId);
+    }
     return result !== false;
   }
 
@@ -192,6 +206,27 @@ export class ParticipantEventService {
     } else if (result !== false && !isAlreadyDone(result)) {
       this.participantByEvent.get(eventId)?.insert(result);
     }
+    if (result !== false || changedBehind) {
+      this.changedEvents.next(eventId);
+    }
     return result;
+  }
+
+  private keptList(eventId: string): EnrolmentList {
+    let list = this.participantByEvent.get(eventId);
+    if (!list) {
+      list = new PagedSearchList<EventParticipantDto, EventParticipantSearchRequest>(
+        (body) => this.eventParticipantApi.eventParticipantSearch({ body }),
+        undefined,
+        (row) => row.id,
+      );
+      // The list lives for the whole run, and so does this subscription.
+      list.failure$.subscribe(
+        (error) =>
+          void this.errorService.showHttpException(error, 'ERROR.MESSAGE.LOAD.PARTICIPANTS'),
+      );
+      this.participantByEvent.set(eventId, list);
+    }
+    return list;
   }
 }

@@ -59,10 +59,8 @@ describe('ListParticipantComponent removing an enrolment', () => {
     const fixture = TestBed.createComponent(ListParticipantComponent);
     fixture.detectChanges();
     list = fixture.componentInstance;
-    // Opening sends the first page twice: once on making the list, once to reload it.
-    for (const request of http.match('/api/event-participants/search')) {
-      request.flush({ items: [ROW], totalCount: 1 });
-    }
+    // Opening sends the first page once.
+    http.expectOne('/api/event-participants/search').flush({ items: [ROW], totalCount: 1 });
     await flush();
   });
 

@@ -47,6 +47,8 @@ export class ListParticipantComponent
   participants$: Observable<EventParticipantDto[]> = of([]);
   /** True while the latest search failed: the rows shown are not its answer. */
   searchFailed$: Observable<boolean> = of(false);
+  /** Whether the latest search has answered: only then does an empty list say so. */
+  answered$: Observable<boolean> = of(false);
   textSearch = '';
   participantSelected: string | null = null;
   showTransmissionState = false;
@@ -71,13 +73,10 @@ export class ListParticipantComponent
       }
       this.event = event;
       this.showTransmissionState = hasRole(event.userType, TRANSMISSION_USER_TYPES);
-      this.participants$ = this.participantEventService.getParticipantsEvent(
-        event.id,
-        this.textSearch,
-      );
+      // The kept rows show at once; the first page is fetched again behind them, once.
+      this.participants$ = this.participantEventService.openParticipantsEvent(event.id);
       this.searchFailed$ = this.participantEventService.participantsFailed$(event.id);
-      // The kept rows show at once; the first page is fetched again behind them.
-      this.participantEventService.updateParticipantSearch(event.id, '');
+      this.answered$ = this.participantEventService.participantsEventAnswered$(event.id);
       this.changeDetector.markForCheck();
     });
     this.participantEventService.participantSelected$

@@ -1,10 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
-import { BehaviorSubject, ReplaySubject } from 'rxjs';
+import { BehaviorSubject, Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 import { EventDto, UserType } from '../../../api/models';
+import { EventApiService } from '../../../api/services/event-api.service';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
+import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantPageBaseComponent } from './participant-page-base.component';
 
 @Component({ template: '', standalone: false })
@@ -37,9 +39,16 @@ describe('ParticipantPageBaseComponent', () => {
   let navigation: FakeNavigation;
   let mobile: BehaviorSubject<boolean>;
   let data: BehaviorSubject<Record<string, unknown>>;
+  let enrolmentsChanged: Subject<string>;
+  let fetched: string[];
+  let answer: Observable<EventDto>;
+  let reported: unknown[];
 
   function open(userType?: UserType): FramePage {
     navigation = new FakeNavigation();
+    enrolmentsChanged = new Subject<string>();
+    fetched = [];
+    reported = [];
     mobile = new BehaviorSubject(false);
     data = new BehaviorSubject<Record<string, unknown>>({
       event: event(userType),
@@ -52,6 +61,17 @@ describe('ParticipantPageBaseComponent', () => {
         { provide: NavigationService, useValue: navigation },
         { provide: SizeService, useValue: { isMobileSize$: mobile, isMobileSize: false } },
         { provide: ActivatedRoute, useValue: { data } },
+        { provide: ParticipantEventService, useValue: { enrolmentsChanged$: enrolmentsChanged } },
+        {
+          provide: EventApiService,
+          useValue: {
+            eventGet: ({ id }: { id: string }) => {
+              fetched.push(id);
+              return answer;
+            },
+          },
+        },
+        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => reported.push(e) } },
       ],
     });
     navigation.displayingDetail$.next(false);
@@ -81,6 +101,36 @@ describe('ParticipantPageBaseComponent', () => {
   ])('for the role %s shows the report and team entries: %s', (role, shown) => {
     const page = open(role);
     expect([page.showReportCoachOption, page.showTeamOption]).toEqual([shown, shown]);
+  });
+
+  describe('after an add or a removal on the page', () => {
+    const fresh = { ...event('Coach'), totalFemaleAdultCount: 4, totalDiverseAdultCount: 0 };
+
+    it('fetches the event again and shows its counts', () => {
+      const page = open('Coach');
+      answer = of(fresh);
+      enrolmentsChanged.next('e1');
+      expect(fetched).toEqual(['e1']);
+      expect([page.maleCount, page.femaleCount, page.diverseCount]).toEqual([5, 5, 0]);
+      expect(page.event).toBe(fresh);
+    });
+
+    it('ignores changes of other events', () => {
+      open('Coach');
+      enrolmentsChanged.next('e2');
+      expect(fetched).toEqual([]);
+    });
+
+    it('keeps the counts when the fetch fails, and follows the next change', () => {
+      const page = open('Coach');
+      answer = throwError(() => new Error('offline'));
+      enrolmentsChanged.next('e1');
+      expect([page.maleCount, page.femaleCount, page.diverseCount]).toEqual([5, 1, 1]);
+      expect(reported).toHaveLength(1);
+      answer = of(fresh);
+      enrolmentsChanged.next('e1');
+      expect(page.femaleCount).toBe(5);
+    });
   });
 
   describe('the back address', () => {

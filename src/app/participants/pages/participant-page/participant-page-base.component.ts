@@ -1,7 +1,19 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, ErrorHandler, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
-import { combineLatest, map, merge, takeUntil } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  combineLatest,
+  filter,
+  map,
+  merge,
+  startWith,
+  switchMap,
+  takeUntil,
+} from 'rxjs';
 import { EventDto, UserType } from '../../../api/models';
+import { EventApiService } from '../../../api/services/event-api.service';
 import { DestructibleComponent } from '../../../layout/destructible.component';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
@@ -13,6 +25,7 @@ import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { CountBlock, genderCountBlocks } from '../../rules/gender-counts';
 import { REPORT_USER_TYPES, TEAM_USER_TYPES, hasRole } from '../../rules/participant-roles';
+import { ParticipantEventService } from '../../services/participant-event.service';
 import { settledDisplayingDetail$ } from '../displaying-detail';
 
 /**
@@ -26,6 +39,9 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly sizeService = inject(SizeService);
+  private readonly eventApi = inject(EventApiService);
+  private readonly participantEventService = inject(ParticipantEventService);
+  private readonly errorHandler = inject(ErrorHandler);
 
   event?: EventDto;
   eventDetail?: EventDto;
@@ -46,7 +62,7 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
 
   ngOnInit(): void {
     const detail$ = settledDisplayingDetail$(this.router, this.appNavigation);
-    combineLatest([this.route.data, detail$, this.sizeService.isMobileSize$])
+    combineLatest([this.dataWithFreshCounts$(), detail$, this.sizeService.isMobileSize$])
       .pipe(takeUntil(this.destroy$))
       .subscribe(([data, detail, mobile]) => this.recompute(data, detail, mobile));
 
@@ -58,6 +74,35 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
         takeUntil(this.destroy$),
       )
       .subscribe(() => this.appNavigation.setBackURL('event'));
+  }
+
+  /**
+   * The route data, with the event fetched again quietly (no overlay, no message) after each add or
+   * removal of one of its enrolments, so that the counts follow the page's own changes.
+   */
+  private dataWithFreshCounts$(): Observable<Data> {
+    return this.route.data.pipe(
+      switchMap((data) => {
+        const event = routeRecord(data, 'event', isEvent);
+        if (!event) {
+          return [data];
+        }
+        return this.participantEventService.enrolmentsChanged$.pipe(
+          filter((eventId) => eventId === event.id),
+          switchMap(() =>
+            this.eventApi.eventGet({ id: event.id }).pipe(
+              catchError((error: unknown) => {
+                // The counts stay as they were; the change itself has gone through.
+                this.errorHandler.handleError(error);
+                return EMPTY;
+              }),
+            ),
+          ),
+          map((fresh): Data => ({ ...data, event: fresh })),
+          startWith(data),
+        );
+      }),
+    );
   }
 
   private recompute(data: Data, detail: boolean, mobile: boolean): void {
