@@ -12,6 +12,7 @@ import { NewRelationParticipantComponent } from './components/new-relation-parti
 import { ParticipantFormModule } from './components/participant-form/participant-form.module';
 import { ParticipantDetailCardComponent } from './components/participant-detail-card/participant-detail-card.component';
 import { ParticipantRoutingModule } from './participant-routing.module';
+import { CountryNamePipe } from './reference-data/country-name.pipe';
 import { AddNewParticipantPageComponent } from './pages/add-new-participant-page/add-new-participant-page.component';
 import { AddParticipantPageComponent } from './pages/add-participant-page/add-participant-page.component';
 import { AddParticipantRelationPageComponent } from './pages/add-participant-relation-page/add-participant-relation-page.component';
@@ -47,6 +48,7 @@ import { ParticipantRelationsComponent } from './pages/participant-relations/par
     IonButton,
     ParticipantFormModule,
     ParticipantRoutingModule,
+    CountryNamePipe,
   ],
 })
 export class ParticipantModule {}

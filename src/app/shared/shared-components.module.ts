@@ -19,6 +19,7 @@ import { ParticipantMenuComponent } from './components/participant-menu/particip
 import { SearchFailedComponent } from './components/search-failed/search-failed.component';
 import { ToolbarComponent } from './components/toolbar/toolbar.component';
 import { AgePipe } from './pipes/age.pipe';
+import { CalendarDayPipe } from './pipes/calendar-day.pipe';
 import { CoachResolver } from './resolvers/coach.resolver';
 import { EventResolver } from './resolvers/event.resolver';
 import { ParticipantResolver } from './resolvers/participant.resolver';
@@ -52,6 +53,7 @@ const shared = [
     IonItem,
     IonItemOptions,
     IonItemOption,
+    CalendarDayPipe,
   ],
   declarations: shared,
   exports: [...shared, CommonModule, TranslatePipe, MasterDetailLayoutModule],

@@ -33,6 +33,16 @@ describe('CountriesService', () => {
     expect(new Set(countries.map((c) => c.code)).size).toBe(251);
   });
 
+  it.each([
+    ['IT', 'de', 'Italien'],
+    ['IT', 'fr', 'Italie'],
+    ['ch', 'it', 'Svizzera'],
+    ['DE', null, 'Deutschland'],
+    ['XX', 'de', 'XX'],
+  ])('names the country %s in %s "%s"', (code, language, name) => {
+    expect(service.countryName(code, language)).toBe(name);
+  });
+
   it('follows a change of language at the next read', async () => {
     await new Promise<void>((resolve) =>
       translate.use('de').subscribe({ complete: resolve, error: resolve }),

@@ -8,11 +8,25 @@ import { CountryRecord } from './country-record';
 const FIRST_COUNTRIES: readonly string[] = ['CH', 'DE', 'FR', 'IT'];
 type NameLanguage = 'de' | 'fr' | 'it';
 const NAME_LANGUAGES: readonly string[] = ['de', 'fr', 'it'];
+const COUNTRIES_BY_CODE: ReadonlyMap<string, CountryRecord> = new Map(
+  COUNTRIES.map((record) => [record.code, record]),
+);
 
 /** The country choices of the forms, named in the current interface language. */
 @Injectable({ providedIn: 'root' })
 export class CountriesService {
   private readonly translate = inject(TranslateService);
+
+  /** The name of the country `code` in `language`; the code itself when the table lacks it. */
+  countryName(code: string, language: string | null | undefined): string {
+    const record = COUNTRIES_BY_CODE.get(code.toUpperCase());
+    if (!record) {
+      return code;
+    }
+    return record[
+      NAME_LANGUAGES.includes(language ?? '') ? (language as NameLanguage) : 'de'
+    ].trim();
+  }
 
   /** Worked out at every read: "CH", "DE", "FR", "IT", then the rest by name; empty without a language. */
   get countries(): CountryOption[] {

@@ -1,16 +1,8 @@
-import {
-  Directive,
-  EventEmitter,
-  Input,
-  LOCALE_ID,
-  Output,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { Directive, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
+import { TranslateService } from '@ngx-translate/core';
 import { ButtonAction, CardAction } from '../models/card-action';
 import { RoundButtonType } from '../models/round-button-type';
-import { formatDateOrEmpty } from '../pipes/format-date-or-empty';
 
 // Long enough for the options to slide shut, so a double tap cannot reach the same option twice.
 export const OPTION_SETTLE_MS = 350;
@@ -18,7 +10,8 @@ export const OPTION_SETTLE_MS = 350;
 /** What the participant card and the coach card share: the round button and the sliding options. */
 @Directive()
 export abstract class PersonCardBase<T> {
-  private readonly locale = inject(LOCALE_ID);
+  /** The screen language, which the birthday's date style follows. */
+  protected readonly language = inject(TranslateService).currentLang;
 
   @Input() isSelected = false;
   @Input() showDeleteOption = false;
@@ -89,9 +82,5 @@ export abstract class PersonCardBase<T> {
     } catch {
       return false;
     }
-  }
-
-  protected formatBirthday(value: string | null | undefined): string {
-    return formatDateOrEmpty(value, 'mediumDate', this.locale);
   }
 }

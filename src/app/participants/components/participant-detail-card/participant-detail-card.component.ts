@@ -1,4 +1,5 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import { EventType, ParticipantDto } from '../../../api/models';
 
 /** The fields a programme's form holds, so its card shows them. */
@@ -113,6 +114,9 @@ export function displayFields(
 export class ParticipantDetailCardComponent {
   @Input({ required: true }) participant!: ParticipantDto;
   @Input() eventType?: EventType;
+
+  /** The screen language, in which the country of origin is named. */
+  readonly language = inject(TranslateService).currentLang;
 
   displayField(name: DisplayField): boolean {
     return displayFields(this.eventType, this.participant.isChild).includes(name);

@@ -39,6 +39,8 @@ export class ParticipantRelationsComponent
   private readonly translate = inject(TranslateService);
 
   readonly Gender = Gender;
+  /** The screen language, in which countries are named. */
+  readonly language = this.translate.currentLang;
 
   eventId = '';
   participant?: ParticipantDto;

@@ -34,10 +34,6 @@ export class CoachCardComponent<
     return this.showDeleteOption || this.showEditOption;
   }
 
-  get birthdayText(): string {
-    return this.formatBirthday(this.coach.address?.birthday);
-  }
-
   chooseAddToEvent(): Promise<void> {
     return this.runOption(async () => {
       if (this.addEventAction && !(await this.succeeded(this.addEventAction))) {

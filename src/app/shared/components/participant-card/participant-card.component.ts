@@ -26,10 +26,6 @@ export class ParticipantCardComponent<
     return this.showDeleteOption || this.showRelationOption || this.showEditOption;
   }
 
-  get birthdayText(): string {
-    return this.formatBirthday(this.participant.birthday);
-  }
-
   /** The sync state worth a badge, if any. */
   get badge(): 'Pending' | 'Error' | undefined {
     const state = this.participant.syncState;

@@ -1,0 +1,35 @@
+import { Pipe, PipeTransform } from '@angular/core';
+import { swissLocale } from '../../i18n/swiss-locale';
+
+const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
+const formats = new Map<string, Intl.DateTimeFormat>();
+
+/**
+ * A calendar day ("YYYY-MM-DD", with or without a time after it) in the medium date style of the
+ * screen language's Swiss locale ("14.03.1979", "14 mars 1979"), the same day in every time
+ * zone; the empty text for a value that is no such day.
+ */
+@Pipe({ name: 'calendarDay' })
+export class CalendarDayPipe implements PipeTransform {
+  transform(value: string | null | undefined, language: string | null | undefined): string {
+    const match = CALENDAR_DAY.exec(value ?? '');
+    if (!match) {
+      return '';
+    }
+    const [, year, month, day] = match.map(Number);
+    const date = new Date(Date.UTC(year, month - 1, day));
+    if (date.getUTCDate() !== day) {
+      return '';
+    }
+    return mediumDate(swissLocale(language)).format(date);
+  }
+}
+
+function mediumDate(locale: string): Intl.DateTimeFormat {
+  let format = formats.get(locale);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, { dateStyle: 'medium', timeZone: 'UTC' });
+    formats.set(locale, format);
+  }
+  return format;
+}
