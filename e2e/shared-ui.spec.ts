@@ -79,14 +79,7 @@ async function staleTexts(
   );
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** A date text of the backend in the cards' medium date style (default locale en-US). */
-function mediumDate(value: string): string {
-  const [year, month, day] = value.slice(0, 10).split('-').map(Number);
-  return `${MONTHS[month - 1]} ${day}, ${year}`;
-}
-
+/** A date text of the backend as "dd.MM.yyyy", also the cards' medium style in German (de-CH). */
 function shortDate(value: string): string {
   const [year, month, day] = value.slice(0, 10).split('-');
   return `${day}.${month}.${year}`;
@@ -542,7 +535,9 @@ test.describe('shared UI', () => {
       await expect(back.getByAltText('go back')).toBeVisible();
     });
 
-    test('a line break in a page title shows as a line break', async ({ page }) => {
+    test('a line break in a page title gives way where the title fits on one line', async ({
+      page,
+    }) => {
       await page.setViewportSize({ width: 390, height: 800 });
       await signIn(page, 'manager');
       await page.goto(`/event/participant/${LUNARO_EVENT}/add/new`);
@@ -550,9 +545,7 @@ test.describe('shared UI', () => {
       await expect(title).toHaveCount(1);
       // The German title holds a line break between its two words.
       expect(await title.evaluate((element) => (element as HTMLElement).innerText)).toBe(
-        de.REGISTER_NEW_PARTICIPANT_PAGE_TITLE.split('\n')
-          .map((line) => line.trim())
-          .join('\n'),
+        de.REGISTER_NEW_PARTICIPANT_PAGE_TITLE.replace(/\s+/g, ' ').trim(),
       );
     });
 
@@ -565,7 +558,7 @@ test.describe('shared UI', () => {
         const card = page.locator(`app-participant-card[data-enrolment-id="${row.id}"]`);
         await expect(card.locator('.name')).toHaveText(row.fullName);
         if (row.birthday) {
-          await expect(card.locator('.birthday')).toHaveText(mediumDate(row.birthday));
+          await expect(card.locator('.birthday')).toHaveText(shortDate(row.birthday));
         }
         await expect(card.locator('.address')).toHaveText(row.addressLine);
         const badge = card.locator('.badge');

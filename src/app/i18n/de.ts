@@ -172,6 +172,8 @@ export const de = {
   'FORMS.EVENT.NEW_PARTICIPANT.RECEIVES_INFORMATION': 'Möchte Informationen erhalten',
   'FORMS.SELECT.OK_TEXT': 'OK',
   'FORMS.SELECT.CANCEL_TEXT': 'Abbrechen',
+  'FORMS.SELECT.CLEAR_TEXT': 'Leeren',
+  'FORMS.MISSING_FIELDS': 'Bitte ergänzen oder korrigieren: {{fields}}',
   'FORMS.FIELDS.firstName': 'Vorname',
   'FORMS.FIELDS.lastName': 'Nachname',
   'FORMS.FIELDS.birthday': 'Geburtsdatum',

@@ -174,6 +174,8 @@ export const fr: TranslationTable = {
   'FORMS.EVENT.NEW_PARTICIPANT.RECEIVES_INFORMATION': 'Souhaite recevoir des informations',
   'FORMS.SELECT.OK_TEXT': 'OK',
   'FORMS.SELECT.CANCEL_TEXT': 'Annuler',
+  'FORMS.SELECT.CLEAR_TEXT': 'Effacer',
+  'FORMS.MISSING_FIELDS': 'Veuillez compléter ou corriger : {{fields}}',
   'FORMS.FIELDS.firstName': 'Prénom',
   'FORMS.FIELDS.lastName': 'Nom',
   'FORMS.FIELDS.birthday': 'Date de naissance',

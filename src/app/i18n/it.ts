@@ -177,6 +177,8 @@ export const it: TranslationTable = {
   'FORMS.EVENT.NEW_PARTICIPANT.RECEIVES_INFORMATION': 'Desidera ricevere informazioni',
   'FORMS.SELECT.OK_TEXT': 'OK',
   'FORMS.SELECT.CANCEL_TEXT': 'Annulla',
+  'FORMS.SELECT.CLEAR_TEXT': 'Svuota',
+  'FORMS.MISSING_FIELDS': 'Completare o correggere: {{fields}}',
   'FORMS.FIELDS.firstName': 'Nome',
   'FORMS.FIELDS.lastName': 'Cognome',
   'FORMS.FIELDS.birthday': 'Data di nascita',

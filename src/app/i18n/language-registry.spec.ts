@@ -13,8 +13,8 @@ describe('translation tables', () => {
   describe.each(LANGUAGE_REGISTRY.map((entry) => [entry.code, entry.table] as const))(
     '%s',
     (_code, table) => {
-      it('holds exactly the same 290 keys', () => {
-        expect(germanKeys).toHaveLength(290);
+      it('holds exactly the same 292 keys', () => {
+        expect(germanKeys).toHaveLength(292);
         expect(Object.keys(table).sort()).toEqual(germanKeys);
       });
 

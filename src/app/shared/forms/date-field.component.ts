@@ -21,6 +21,8 @@ export class DateFieldComponent {
   /** Earliest and latest day offered, "yyyy-MM-dd". */
   readonly min = input<string>();
   readonly max = input<string>();
+  /** Opens the picker on its years, for a day that lies years back such as a birthday. */
+  readonly yearsFirst = input(false);
 
   /** Unique per field, so that the picker opens from this field. */
   readonly triggerId = `date-field-${++nextDateField}`;

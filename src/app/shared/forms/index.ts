@@ -1,3 +1,4 @@
+export * from './calendar-picker.directive';
 export * from './date-field.component';
 export * from './field-label.component';
 export * from './form-buttons.component';

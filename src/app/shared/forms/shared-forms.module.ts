@@ -8,6 +8,7 @@ import { IonModal } from '@ionic/angular/ion-modal';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CalendarPickerDirective } from './calendar-picker.directive';
 import { DateFieldComponent } from './date-field.component';
 import { FieldLabelComponent } from './field-label.component';
 import { FormButtonsComponent } from './form-buttons.component';
@@ -26,6 +27,7 @@ const pieces = [
   PhonePrefixComponent,
   FormButtonsComponent,
   WeakFieldsDirective,
+  CalendarPickerDirective,
 ];
 
 /** The field box and label, the text, choice and date fields, the phone prefix, the buttons and the weak-field marks of the person forms. */

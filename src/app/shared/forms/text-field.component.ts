@@ -7,6 +7,7 @@ import { formControlOf } from './form-control-of';
 @Component({
   selector: 'app-text-field',
   templateUrl: './text-field.component.html',
+  styleUrl: './text-field.component.scss',
   standalone: false,
 })
 export class TextFieldComponent {
