@@ -126,6 +126,50 @@ test.describe('participant form', () => {
     expect((await backendRequests(request)).slice(sentBefore)).toEqual([]);
   });
 
+  test('a failed save scrolls to the first field that blocks it, focuses it and names them all', async ({
+    page,
+  }) => {
+    await signIn(page, 'coach');
+    await openNewForm(page, SOBRELIA_EVENT);
+    const label = (key: TranslationKey) => de[key].trim();
+    const missing = (...keys: TranslationKey[]) =>
+      de['FORMS.MISSING_FIELDS'].replace('{{fields}}', keys.map(label).join(', '));
+    const hasFocus = (name: string) =>
+      field(page, name).evaluate((box) => box.contains(document.activeElement));
+    // A new message replaces the one before, which may still be fading out.
+    const message = (text: string) => page.locator('ion-toast').filter({ hasText: text });
+
+    await saveButton(page).scrollIntoViewIfNeeded();
+    await saveButton(page).click();
+    await expect(field(page, 'gender')).toBeInViewport();
+    await expect.poll(() => hasFocus('gender')).toBe(true);
+    await expect(
+      message(
+        missing(
+          'FORMS.EVENT.NEW_PARTICIPANT.GENDER',
+          'FORMS.EVENT.NEW_PARTICIPANT.FIRST_NAME',
+          'FORMS.EVENT.NEW_PARTICIPANT.LAST_NAME',
+          'FORMS.EVENT.NEW_PARTICIPANT.SCHOOL_NAME',
+          'FORMS.EVENT.NEW_PARTICIPANT.SCHOOL_TYPE',
+        ),
+      ),
+    ).toBeVisible();
+
+    await choose(page, 'gender', de['FORMS.EVENT.NEW_PARTICIPANT.GENDER_Female']);
+    await fillField(page, 'firstName', 'Nora');
+    await fillField(page, 'schoolName', 'Schulhaus Altstadt');
+    await saveButton(page).scrollIntoViewIfNeeded();
+    await expect(field(page, 'lastName')).not.toBeInViewport();
+    await saveButton(page).click();
+    await expect(field(page, 'lastName')).toBeInViewport();
+    await expect.poll(() => hasFocus('lastName')).toBe(true);
+    await expect(
+      message(
+        missing('FORMS.EVENT.NEW_PARTICIPANT.LAST_NAME', 'FORMS.EVENT.NEW_PARTICIPANT.SCHOOL_TYPE'),
+      ),
+    ).toBeVisible();
+  });
+
   test('a postal code with one town fills it in; one with several opens the town sheet', async ({
     page,
   }) => {

@@ -1,3 +1,4 @@
+export * from './blocking-fields.service';
 export * from './calendar-picker.directive';
 export * from './date-field.component';
 export * from './field-label.component';

@@ -26,6 +26,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { EventType, ParticipantDetailDto, ParticipantDto, RelationType } from '../../../api/models';
 import { DestructibleComponent } from '../../../layout/destructible.component';
 import {
+  BlockingFieldsService,
   FormSheetService,
   GENDER_CHOICES,
   PhoneCountryReactionService,
@@ -119,6 +120,8 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   private readonly translate = inject(TranslateService);
   private readonly sheets = inject(FormSheetService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly blockingFields = inject(BlockingFieldsService);
   private readonly splitNumber = (stored: string | null | undefined) =>
     this.phoneValidatorService.splitStoredNumber(stored);
   private readonly alertController = inject(AlertController);
@@ -175,7 +178,9 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
     if (form.invalid) {
       form.markAllAsTouched();
       this.weakFields.markEmpty(form);
-      scrollToFormTop(this.formTop, 'auto');
+      // The borders and marks on screen must be those of this attempt.
+      this.changeDetector.detectChanges();
+      this.blockingFields.pointTo(this.host.nativeElement, form);
       return;
     }
     const id = this.currentData?.id ?? (this.newParticipantId ??= uuidv4());
