@@ -17,7 +17,7 @@ import {
   requestsTo,
   searchCard,
 } from './support/participant-pages';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 

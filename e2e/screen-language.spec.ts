@@ -11,7 +11,7 @@ import type { TranslationTable } from '../src/app/i18n/translation-table';
 import { resetBackend } from './support/backend';
 import { answerSheet, field, listCards, menu, searchCards } from './support/participant-pages';
 import { signIn } from './support/sign-in';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 

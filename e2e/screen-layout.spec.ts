@@ -6,7 +6,7 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
 import { resetBackend } from './support/backend';
 import { answerSheet, field, listCards, openAddPage, openEvent } from './support/participant-pages';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
