@@ -16,8 +16,8 @@ describe('PhoneValidatorService', () => {
       expect(service.getPhoneNumber(number, region)).toBe(expected);
     });
 
-    it('gives a bare "+" for a region without calling code', () => {
-      expect(service.getPhoneNumber('+41', 'AN')).toBe('+');
+    it('gives an empty prefix, not a bare "+", for a region without calling code', () => {
+      expect(service.getPhoneNumber('+41', 'AN')).toBe('');
     });
   });
 
@@ -35,6 +35,32 @@ describe('PhoneValidatorService', () => {
       ['abc', 'CH', false],
     ])('judges %j for %s as %s', (number, region, expected) => {
       expect(PhoneValidatorService.validatePhoneNumber(number, region)).toBe(expected);
+    });
+
+    // Numbers of the right length whose prefix the country's plan does not use.
+    it.each([
+      ['060 123 45 67', 'CH'],
+      ['098 123 45 67', 'CH'],
+      ['601234567', 'CH'],
+      ['010 123456', 'DE'],
+      ['01 1234567', 'AT'],
+    ])('refuses %j for %s: the length fits, the plan does not', (number, region) => {
+      expect(PhoneValidatorService.validatePhoneNumber(number, region)).toBe(false);
+    });
+
+    it.each([
+      ['079 123 45 67', 'CH'],
+      ['044 123 45 67', 'CH'],
+      ['030 123456', 'DE'],
+      ['0151 23456789', 'DE'],
+      ['06 12 34 56 78', 'FR'],
+      ['06 1234 5678', 'IT'],
+      ['312 345 6789', 'IT'],
+      ['235 12 34', 'LI'],
+      ['660 234 567', 'LI'],
+      ['0664 123456', 'AT'],
+    ])('accepts %j for %s', (number, region) => {
+      expect(PhoneValidatorService.validatePhoneNumber(number, region)).toBe(true);
     });
   });
 

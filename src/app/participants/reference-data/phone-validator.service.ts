@@ -4,7 +4,7 @@ import {
   isSupportedCountry,
   isValidPhoneNumber,
   parsePhoneNumberFromString,
-} from 'libphonenumber-js/min';
+} from 'libphonenumber-js/max';
 
 /** A stored number split into what the phone row of a form shows. */
 export interface PhoneParts {
@@ -19,7 +19,11 @@ export interface PhoneParts {
 /** Stored numbers that cannot be read are shown under this country, with their text kept. */
 export const FALLBACK_PHONE_COUNTRY = 'CH';
 
-/** Phone-number checks and calling-code prefixes, on the minimal libphonenumber metadata. */
+/**
+ * Phone-number checks and calling-code prefixes on libphonenumber's full metadata, so that a number
+ * is checked by its country's number plan (prefixes in use), not by its length only. The metadata
+ * come with the participant screens, which load lazily.
+ */
 @Injectable({ providedIn: 'root' })
 export class PhoneValidatorService {
   /** The calling code of a region ("41" for "CH"); undefined for a region the metadata lacks. */
@@ -45,13 +49,14 @@ export class PhoneValidatorService {
 
   /**
    * The prefix text for a phone field after its country changed: the number with the region's
-   * calling code when that is valid, else the number when it is valid alone, else "+" and the code.
+   * calling code when that is valid, else the number when it is valid alone, else "+" and the code;
+   * empty for a region without a known calling code.
    */
   getPhoneNumber(number: string, region: string): string {
     const code = PhoneValidatorService.callingCode(region);
     if (code === undefined) {
-      // No calling code known for this region: an empty prefix rather than a wrong one.
-      return '+';
+      // No calling code known for this region: an empty prefix rather than a wrong or bare one.
+      return '';
     }
     const joined = `+${code}${number}`;
     if (PhoneValidatorService.validatePhoneNumber(joined, region)) {

@@ -24,6 +24,8 @@ describe('phoneValidatorForCountry', () => {
     ['06 12 34 56 78', 'FR', true],
     ['312 345 6789', 'IT', true],
     ['4412', 'DE', false],
+    ['060 123 45 67', 'CH', false],
+    ['01 1234567', 'AT', false],
     ['791234567', null, false],
     ['abc', 'CH', false],
   ])('%j for %s passes: %s', (number, country, passes) => {
@@ -39,6 +41,8 @@ describe('phoneValidator', () => {
     ['+4930123456', true],
     ['079 123 45 67', false],
     ['+41 12', false],
+    ['+41 60 123 45 67', false],
+    ['+43 664 123456', true],
     ['+', false],
   ])('%j passes: %s', (value, passes) => {
     expect(phoneValidator(new FormControl(value)) === null).toBe(passes);
