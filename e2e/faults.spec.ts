@@ -34,7 +34,11 @@ import { SEED_EVENTS } from './support/seed-ids';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
-const APP_ORIGIN = 'http://localhost:4200';
+/** What an answer made up in the browser needs for the app's origin to read it. */
+const CORS_HEADERS = {
+  'access-control-allow-origin': 'http://localhost:4200',
+  'access-control-allow-credentials': 'true',
+};
 /** A little more than the app's request time-out. */
 const PAST_TIMEOUT = '00:31';
 
@@ -70,10 +74,7 @@ async function breakSearch(page: Page, path: string, text: string, fault: Fault)
     if (fault === '500') {
       await route.fulfill({
         status: 500,
-        headers: {
-          'access-control-allow-origin': APP_ORIGIN,
-          'access-control-allow-credentials': 'true',
-        },
+        headers: CORS_HEADERS,
         json: { message: FAULT_MESSAGES['500'] },
       });
     } else if (fault === 'network') {
@@ -350,5 +351,30 @@ test.describe('a renewal that fails by network', () => {
     await expect(page).toHaveURL(new RegExp(`/${SOBRELIA_EVENT}/detail/[^/]+$`));
     await expect(page.getByTestId('participant-name')).toHaveText('Mila Brunner');
     expect(await requestsTo(request, 'POST', create)).toHaveLength(1);
+  });
+
+  test('one the identity server refuses says first that the entries will be lost', async ({
+    page,
+  }) => {
+    await fillNewParticipant(page);
+    const loads: string[] = [];
+    page.on('framenavigated', (frame) => frame === page.mainFrame() && loads.push(frame.url()));
+    await page.route(`${IDENTITY_URL}/protocol/openid-connect/token`, (route) =>
+      route.fulfill({
+        status: 400,
+        headers: CORS_HEADERS,
+        json: { error: 'invalid_grant', error_description: 'Session not active' },
+      }),
+    );
+    await page.clock.fastForward('06:00');
+    await saveButton(page).click();
+
+    const alert = page.locator('ion-alert');
+    await expect(alert).toContainText(de.SESSION_ENDED_UNSAVED);
+    // Nothing leaves for the sign-in before the user has read it.
+    expect(loads).toEqual([]);
+    await alert.getByRole('button', { name: de['DIALOG.BUTTON.OK'] }).click();
+    // The identity server's own session may sign the user in again at once.
+    await expect.poll(() => loads.some((url) => new URL(url).pathname === '/login')).toBe(true);
   });
 });

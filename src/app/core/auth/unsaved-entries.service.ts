@@ -14,6 +14,8 @@ export interface UnsavedEntriesHolder {
 @Injectable({ providedIn: 'root' })
 export class UnsavedEntriesService {
   private readonly holders = new Set<UnsavedEntriesHolder>();
+  /** The one warning of this run: the app leaves for the sign-in right after it. */
+  private warning?: Promise<void>;
 
   /** Adds a screen; the function given back takes it out again. */
   register(holder: UnsavedEntriesHolder): () => void {
@@ -21,8 +23,16 @@ export class UnsavedEntriesService {
     return () => this.holders.delete(holder);
   }
 
-  /** Lets the first screen with unsaved entries say they will be lost; never fails. */
-  async warnBeforeSignIn(): Promise<void> {
+  /**
+   * Lets the first screen with unsaved entries say they will be lost; never fails. The ends of a
+   * sign-in that arrive together (a refused renewal, then the 401 of its request) share one warning.
+   */
+  warnBeforeSignIn(): Promise<void> {
+    this.warning ??= this.warn();
+    return this.warning;
+  }
+
+  private async warn(): Promise<void> {
     const holder = [...this.holders].find((candidate) => candidate.hasUnsavedEntries());
     try {
       await holder?.warnEntriesLost();
