@@ -64,6 +64,8 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
   /** The coach being edited; it may arrive after the form has opened. */
   @Input() currentData?: CoachDto | null;
   @Input() editMode = false;
+  /** True while the host sends the record: the save button shows a spinner and takes no taps. */
+  @Input() saving = false;
 
   /** The built record, at each tap on save while the form is valid. */
   @Output() readonly coach = new EventEmitter<CoachDto>();
