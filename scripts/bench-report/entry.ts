@@ -15,6 +15,7 @@ import {
 import { CoachDto, ReportDto, ReportEventDto } from '../../src/app/api/models';
 import { MissingKeyHandler } from '../../src/app/i18n/missing-key-handler';
 import { TranslationTableLoader } from '../../src/app/i18n/translation-table-loader';
+import { ReportAssetService } from '../../src/app/reports/services/report-asset.service';
 import { ReportService } from '../../src/app/reports/services/report.service';
 import { reportCoach, reportDto, reportEvent } from '../../src/app/reports/testing/report-fixtures';
 
@@ -102,6 +103,8 @@ function builder(): ReportService {
         missingTranslationHandler: provideMissingTranslationHandler(MissingKeyHandler),
       }),
       ReportService,
+      // Named here, as this injector is no app root that would make it on demand.
+      ReportAssetService,
       {
         provide: ErrorHandler,
         useValue: { handleError: (error: unknown) => console.error(error) },
