@@ -293,6 +293,44 @@ describe('over HTTP with tokens', () => {
     );
   });
 
+  it('takes each coach operation by its own id kind and answers 404 for the other', async () => {
+    const manager = await token('u-manager');
+    const coach = (await call('GET', '/api/coach/ca-001', manager)).json;
+    const cases: [method: string, swapped: string, right: string, body?: unknown][] = [
+      ['GET', '/api/coach/c-001', '/api/coach/ca-001'],
+      ['POST', '/api/coach/ca-001', '/api/coach/c-001', coach],
+      [
+        'POST',
+        '/api/event-season-coach/season-1/coach/c-005',
+        '/api/event-season-coach/season-1/coach/ca-005',
+      ],
+      [
+        'DELETE',
+        '/api/event-season-coach/season-1/coach/ca-005',
+        '/api/event-season-coach/season-1/coach/c-005',
+      ],
+      [
+        'POST',
+        '/api/event-coach/event-1-01/coach/c-003',
+        '/api/event-coach/event-1-01/coach/ca-003',
+      ],
+      [
+        'DELETE',
+        '/api/event-coach/event-1-01/coach/c-003',
+        '/api/event-coach/event-1-01/coach/ca-003',
+      ],
+    ];
+    for (const [method, swapped, right, body] of cases) {
+      assert.equal(
+        (await call(method, swapped, manager, body)).status,
+        404,
+        `${method} ${swapped}`,
+      );
+      assert.ok((await call(method, right, manager, body)).status < 300, `${method} ${right}`);
+    }
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+  });
+
   it('shows a change in later reads: enrolment, counts and reverse relations', async () => {
     const manager = await token('u-manager');
     const before = (await call('GET', '/api/event/event-1-01', manager)).json;

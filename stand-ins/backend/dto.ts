@@ -258,9 +258,15 @@ export function toCoachDto(coach: Coach): CoachDto {
     seniorStartDate: coach.seniorStartDate,
     seniorEndDate: coach.seniorEndDate,
     contact: coach.contact ? toAddressDto(coach.contact, 'contact') : null,
-    ...(coach.contact ? { contactId: coach.contact.id } : {}),
+    ...contactIdOf(coach),
     addressId: coach.address.id,
   };
+}
+
+function contactIdOf(coach: Coach): { contactId?: string } {
+  const contactId =
+    coach.answeredContactId !== undefined ? coach.answeredContactId : coach.contact?.id;
+  return contactId ? { contactId } : {};
 }
 
 function toCoachSummary(coach: Coach, address: AddressDto | null): CoachSummaryDto {

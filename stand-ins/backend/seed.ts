@@ -2,6 +2,7 @@
  * The seeded data. Ids are readable and stable: tests rely on them (see README.md and
  * seed-ids.ts). `large` adds a benchmark season on top, leaving every normal record as it is.
  */
+import { seedCoachTeam } from './seed-coach-team.ts';
 import { seedCoaches } from './seed-coaches.ts';
 import { seedProjectsAndEvents } from './seed-events.ts';
 import { seedLarge } from './seed-large.ts';
@@ -28,6 +29,7 @@ export function buildSeed(options: SeedOptions): Store {
   seedProjectsAndEvents(store);
   seedParticipantsAndRelations(store, year);
   seedCoaches(store, year);
+  seedCoachTeam(store);
   seedReports(store);
   seedReportScreens(store);
   if (options.large) {

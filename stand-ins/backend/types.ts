@@ -415,6 +415,11 @@ export interface Coach extends CoachFlags, CoachPeriods {
   contact: (Address & { id: string }) | null;
   /** Coach search rows carry no address for this coach, as the real backend sometimes does. */
   hideAddressInSearch?: boolean;
+  /**
+   * The `contactId` answered in place of the contact's own id (null: none), for records whose
+   * contact id and contact do not match, as old data of the real backend has them.
+   */
+  answeredContactId?: string | null;
 }
 
 export interface Membership {

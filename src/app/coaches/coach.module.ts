@@ -1,11 +1,36 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
+import { MasterDetailLayoutModule } from '../layout/master-detail/master-detail-layout.module';
+import { CommonTranslateModule } from '../shared/common-translate.module';
+import { SharedComponentsModule } from '../shared/shared-components.module';
+import { CoachRoutingModule } from './coach-routing.module';
+import { CoachComponentsModule } from './components/coach-components.module';
 import { CoachPageComponent } from './pages/coach-page/coach-page.component';
+import { CoachPlaceholderComponent } from './pages/coach-placeholder/coach-placeholder.component';
+import { DetailCoachComponent } from './pages/detail-coach/detail-coach.component';
+import { ListCoachComponent } from './pages/list-coach/list-coach.component';
 
 /** The project's coach team, below event/participant/:eventId/coach. */
 @NgModule({
-  declarations: [CoachPageComponent],
-  imports: [TranslatePipe, RouterModule.forChild([{ path: '', component: CoachPageComponent }])],
+  declarations: [
+    CoachPageComponent,
+    ListCoachComponent,
+    DetailCoachComponent,
+    CoachPlaceholderComponent,
+  ],
+  imports: [
+    CommonTranslateModule,
+    TranslatePipe,
+    SharedComponentsModule,
+    CoachComponentsModule,
+    MasterDetailLayoutModule,
+    ReactiveFormsModule,
+    InfiniteScrollDirective,
+    IonSearchbar,
+    CoachRoutingModule,
+  ],
 })
 export class CoachModule {}

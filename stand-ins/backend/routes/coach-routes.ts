@@ -27,13 +27,14 @@ export function coachRoutes(ctx: Context): Router {
     res.json(searchCoaches(store(), coachSearchRequest(jsonBody(req))));
   });
 
+  // Each operation takes one id kind, as the real backend does: a swapped id is unknown (404).
   router.get('/coach/:id', (req, res) => {
-    res.json(toCoachDto(store().coach(req.params.id)));
+    res.json(toCoachDto(store().coachByAddressId(req.params.id)));
   });
 
   router.post('/coach/:id', (req, res) => {
     requireRoleInAny(ctx, req, store().events.keys(), STAFF_ROLES);
-    const coach = store().coach(req.params.id);
+    const coach = store().coachById(req.params.id);
     const dto = coachRecord(jsonBody(req));
     if (dto.id !== coach.id) {
       throw badRequest('The id in the body is not the id of the coach being edited.');
@@ -72,14 +73,14 @@ export function coachRoutes(ctx: Context): Router {
   router.post('/event-season-coach/:eventSeasonId/coach/:addressId', (req, res) => {
     const season = store().season(req.params.eventSeasonId);
     requireTeamRole(req, season.id);
-    const coach = store().coach(req.params.addressId);
+    const coach = store().coachByAddressId(req.params.addressId);
     res.json(toSeasonCoachDto(store(), store().addMembership(season.id, coach.id)));
   });
 
   router.delete('/event-season-coach/:eventSeasonId/coach/:coachId', (req, res) => {
     const season = store().season(req.params.eventSeasonId);
     requireTeamRole(req, season.id);
-    const coach = store().coach(req.params.coachId);
+    const coach = store().coachById(req.params.coachId);
     const membership = store().membership(season.id, coach.id);
     if (!membership) {
       throw notFound('This coach is not in the project team.');
@@ -93,7 +94,8 @@ export function coachRoutes(ctx: Context): Router {
   const eventMembership = (req: Request) => {
     const event = store().event(pathValue(req, 'eventId'));
     requireEventRole(ctx, req, event.id, STAFF_ROLES);
-    const coach = store().coach(pathValue(req, 'coachId'));
+    // Attaching and detaching take the coach's address id under the name coachId.
+    const coach = store().coachByAddressId(pathValue(req, 'coachId'));
     const membership = store().membership(event.eventSeasonId, coach.id);
     if (!membership) {
       throw conflict('This coach is not in the project team of the event.');

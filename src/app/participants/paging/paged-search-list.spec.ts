@@ -150,14 +150,32 @@ describe('PagedSearchList', () => {
       expect(search.skips.at(-1)).toBe(20);
     });
 
-    it('removes only that very row and lowers the offset by one', async () => {
-      const [first] = await firstValueFrom(list.observable$);
-      list.delete({ id: first.id });
-      expect(await ids(list)).toHaveLength(20);
-      list.delete(first);
-      expect(await ids(list)).not.toContain(first.id);
+    it('removes the row by its key, also a copy from a newer answer, and lowers the offset by one', async () => {
+      list.delete({ id: 'r0' });
+      expect(await ids(list)).toEqual(rows(1, 19).map((row) => row.id));
+      list.delete({ id: 'r0' });
+      expect(await ids(list)).toHaveLength(19);
       void list.loadMore();
       expect(search.skips.at(-1)).toBe(19);
+    });
+
+    it('replaces a listed row with the same key by the row inserted on top', async () => {
+      list.insert({ id: 'r5' });
+      const listed = await ids(list);
+      expect(listed[0]).toBe('r5');
+      expect(listed.filter((id) => id === 'r5')).toHaveLength(1);
+      expect(listed).toHaveLength(20);
+    });
+
+    it('without a key removes only that very row', async () => {
+      const unkeyed = new PagedSearchList<Row, Request>(search.fn);
+      unkeyed.update({ text: '', skip: 0 });
+      search.answer(1, rows(0, 3), 3);
+      const [first] = await firstValueFrom(unkeyed.observable$);
+      unkeyed.delete({ id: first.id });
+      expect(await ids(unkeyed)).toHaveLength(3);
+      unkeyed.delete(first);
+      expect(await ids(unkeyed)).toEqual(['r1', 'r2']);
     });
 
     it('does not append a row that is already listed', async () => {

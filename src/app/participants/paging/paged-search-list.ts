@@ -137,21 +137,34 @@ export class PagedSearchList<T, R extends PagedSearchRequest> {
   }
 
   /**
-   * Puts a row created elsewhere in front of the list. The offset stays: the backend may list the
+   * Puts a row created elsewhere in front of the list; a listed row with the same key gives way,
+   * so that adding a record twice never lists it twice. The offset stays: the backend may list the
    * new row anywhere (by name, say), and a later page that brings it again is deduplicated.
    */
   insert(row: T): void {
-    this.rows.next([row, ...this.rows.value]);
+    const listed = this.rows.value;
+    this.rows.next([row, ...(this.rowKey ? this.withoutKey(listed, this.rowKey(row)) : listed)]);
   }
 
-  /** Takes that very row (not an equal one) out of the list. */
+  /**
+   * Takes the row out of the list: by its key when the list has one (a new search may have
+   * replaced the object meanwhile), else that very row (not an equal one).
+   */
   delete(row: T): void {
-    const index = this.rows.value.indexOf(row);
-    if (index < 0) {
+    const listed = this.rows.value;
+    const rest = this.rowKey
+      ? this.withoutKey(listed, this.rowKey(row))
+      : listed.filter((listedRow) => listedRow !== row);
+    if (rest.length === listed.length) {
       return;
     }
-    this.rows.next(this.rows.value.filter((_, position) => position !== index));
-    this.skip = Math.max(0, this.skip - 1);
+    this.rows.next(rest);
+    this.skip = Math.max(0, this.skip - (listed.length - rest.length));
+  }
+
+  private withoutKey(rows: T[], key: unknown): T[] {
+    const rowKey = this.rowKey;
+    return rowKey ? rows.filter((listedRow) => rowKey(listedRow) !== key) : rows;
   }
 
   private append(page: SearchPage<T>): void {

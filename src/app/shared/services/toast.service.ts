@@ -19,6 +19,8 @@ export const DEFAULT_WAITING_OPTIONS: WaitingOptions = {
   error: 'GENERAL.ERROR',
 };
 
+const REMOVAL_CONFIRMED = 'confirm';
+
 const ConfirmationResult = {
   Yes: 'Yes',
   No: 'No',
@@ -165,6 +167,23 @@ export class ToastService {
         ? role
         : ConfirmationResult.None;
     return result === ConfirmationResult.Yes;
+  }
+
+  /**
+   * The removal question of the lists: `message` as given (callers translate it), no header, a
+   * cancel and an OK button; true only for OK.
+   */
+  async confirmRemoval(message: string): Promise<boolean> {
+    const alert = await this.alertController.create({
+      message: this.asText(message),
+      buttons: [
+        { text: this.lookup('CONFIRM_DELETE_PARTICIPANT_CANCEL'), role: 'cancel' },
+        { text: this.lookup('CONFIRM_DELETE_PARTICIPANT_OK'), role: REMOVAL_CONFIRMED },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === REMOVAL_CONFIRMED;
   }
 
   private createToast(options: ToastOptions): Promise<HTMLIonToastElement> {

@@ -6,8 +6,6 @@ import {
   inject,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { Config } from '@ionic/angular/config';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, delay, of, takeUntil } from 'rxjs';
@@ -16,11 +14,10 @@ import { DestructibleComponent } from '../../../layout/destructible.component';
 import { SizeService } from '../../../layout/size.service';
 import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
+import { ToastService } from '../../../shared/services/toast.service';
 import { InfiniteScrollPage } from '../../rules/infinite-scroll-page';
 import { TRANSMISSION_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
-
-const CONFIRM_ROLE = 'confirm';
 
 /** The people enrolled in one event, with search, paging and removal of an enrolment. */
 @Component({
@@ -38,9 +35,8 @@ export class ListParticipantComponent
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly sizeService = inject(SizeService);
-  private readonly alertController = inject(AlertController);
+  private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
-  private readonly ionicConfig = inject(Config);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   event?: EventDto;
@@ -144,18 +140,10 @@ export class ListParticipantComponent
     }
     this.removalsUnderWay.add(row.id);
     try {
-      const alert = await this.alertController.create({
-        message: this.asText(
-          this.translate.instant('CONFIRM_DELETE_PARTICIPANT_TEXT', { name: row.fullName }),
-        ),
-        buttons: [
-          { text: this.translate.instant('CONFIRM_DELETE_PARTICIPANT_CANCEL'), role: 'cancel' },
-          { text: this.translate.instant('CONFIRM_DELETE_PARTICIPANT_OK'), role: CONFIRM_ROLE },
-        ],
-      });
-      await alert.present();
-      const { role } = await alert.onDidDismiss();
-      if (role === CONFIRM_ROLE) {
+      const confirmed = await this.toastService.confirmRemoval(
+        this.translate.instant('CONFIRM_DELETE_PARTICIPANT_TEXT', { name: row.fullName }),
+      );
+      if (confirmed) {
         this.removalsSent.add(row.id);
         this.changeDetector.markForCheck();
         await this.participantEventService.deleteParticipantEvent(row, event.id);
@@ -183,20 +171,5 @@ export class ListParticipantComponent
     this.changeDetector.detectChanges();
     this.scrollArmed = true;
     this.changeDetector.detectChanges();
-  }
-
-  // A name must show as typed, also if the alerts are ever switched to HTML messages.
-  private asText(text: string): string {
-    if (!this.ionicConfig.getBoolean('innerHTMLTemplatesEnabled', false)) {
-      return text;
-    }
-    const escapes: Record<string, string> = {
-      '&': '&amp;',
-      '<': '&lt;',
-      '>': '&gt;',
-      '"': '&quot;',
-      "'": '&#39;',
-    };
-    return text.replace(/[&<>"']/g, (c) => escapes[c] ?? c);
   }
 }

@@ -1,4 +1,4 @@
-import { Directive, ErrorHandler, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, ErrorHandler, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import {
   EMPTY,
@@ -24,14 +24,15 @@ import {
 import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { CountBlock, genderCountBlocks } from '../../rules/gender-counts';
+import { InfiniteScrollPage, isInfiniteScrollPage } from '../../rules/infinite-scroll-page';
 import { REPORT_USER_TYPES, TEAM_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { settledDisplayingDetail$ } from '../displaying-detail';
 
 /**
  * What the frame pages of an event share (the participant page and the coach page): the event,
- * its gender counts, whether a detail shows, whether the window is narrow, and the menu entries
- * of the user's role.
+ * its gender counts, whether a detail shows, whether the window is narrow, the menu entries of
+ * the user's role, the way back to the project's events and the master pane's scroll relay.
  */
 @Directive()
 export abstract class ParticipantPageBaseComponent extends DestructibleComponent implements OnInit {
@@ -42,6 +43,7 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
   private readonly eventApi = inject(EventApiService);
   private readonly participantEventService = inject(ParticipantEventService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   event?: EventDto;
   eventDetail?: EventDto;
@@ -59,6 +61,17 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
   readonly teamUserTypes: readonly UserType[] = TEAM_USER_TYPES;
   showReportCoachOption = false;
   showTeamOption = false;
+  /** Whether the master pane shows the event's gender counts. */
+  readonly showCounts: boolean = true;
+  /** The screen in the outlet `list` that takes the master pane's scroll, if any. */
+  infinitiScrollPage?: InfiniteScrollPage;
+  /** Off for one redraw after each load, so that the trigger can fire again at the same height. */
+  scrollArmed = true;
+
+  /** Background picture class of the event's programme; none unless a page has pictures. */
+  get backgroundClass(): string {
+    return '';
+  }
 
   ngOnInit(): void {
     const detail$ = settledDisplayingDetail$(this.router, this.appNavigation);
@@ -120,5 +133,34 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
     this.type = routeRecord(data, 'type', isParticipantPageType) ?? this.type;
     this.showReportCoachOption = hasRole(event?.userType, this.reportUserTypes);
     this.showTeamOption = hasRole(event?.userType, this.teamUserTypes);
+  }
+
+  async getBack(): Promise<void> {
+    if (this.event) {
+      await this.router.navigate(['/event', this.event.eventSeasonId]);
+    }
+  }
+
+  activateInfinityScroll(component: unknown): void {
+    if (isInfiniteScrollPage(component)) {
+      this.infinitiScrollPage = component;
+    }
+  }
+
+  async loadMore(): Promise<void> {
+    if (!this.infinitiScrollPage) {
+      return;
+    }
+    await this.infinitiScrollPage.loadMore();
+    this.rearmScroll();
+  }
+
+  // The trigger fires once per scroll height; a page that failed (or added nothing) leaves the
+  // height as it was, so a fresh trigger is needed for the next scroll to ask again.
+  private rearmScroll(): void {
+    this.scrollArmed = false;
+    this.changeDetector.detectChanges();
+    this.scrollArmed = true;
+    this.changeDetector.detectChanges();
   }
 }

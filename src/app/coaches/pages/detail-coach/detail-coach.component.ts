@@ -1,0 +1,67 @@
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { takeUntil } from 'rxjs';
+import { CoachDto } from '../../../api/models';
+import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
+import { CoachEventSeasonService } from '../../services/coach-event-season.service';
+
+/** One coach of the team: the data card and the edit button; the list marks the coach. */
+@Component({
+  selector: 'app-detail-coach',
+  templateUrl: './detail-coach.component.html',
+  styleUrl: './detail-coach.component.scss',
+  standalone: false,
+})
+export class DetailCoachComponent extends DetailPaneComponent implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly coachEventSeasonService = inject(CoachEventSeasonService);
+
+  eventId = '';
+  coach?: CoachDto;
+
+  get fullName(): string {
+    const address = this.coach?.address;
+    return address ? `${address.firstName} ${address.lastName}` : '';
+  }
+
+  ngOnInit(): void {
+    this.route.paramMap.pipe(takeUntil(this.destroy$)).subscribe((params) => {
+      this.eventId = params.get('eventId') ?? '';
+      this.appNavigation.setBackURL(this.coachPageAddress());
+    });
+    this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
+      const coach = data['coach'] as CoachDto | undefined;
+      if (coach?.id) {
+        this.coach = coach;
+        this.coachEventSeasonService.selectCoach(coach.id);
+      }
+    });
+    this.followPaneState();
+    this.keepBackAddress(() => this.coachPageAddress());
+  }
+
+  /** The edit screen, by the coach's address id. */
+  onClickButton(): Promise<boolean> {
+    return this.router.navigate([
+      '/event',
+      'participant',
+      this.eventId,
+      'coach',
+      'edit',
+      this.coach?.address.id ?? '',
+    ]);
+  }
+
+  getBack(): Promise<boolean> {
+    return this.router.navigate(['/event', 'participant', this.eventId, 'coach']);
+  }
+
+  override ngOnDestroy(): void {
+    this.coachEventSeasonService.selectCoach(null);
+    super.ngOnDestroy();
+  }
+
+  private coachPageAddress(): string {
+    return `event/participant/${encodeURIComponent(this.eventId)}/coach`;
+  }
+}

@@ -1,0 +1,220 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { config, firstValueFrom } from 'rxjs';
+import { EventSeasonCoachDto } from '../../api/models';
+import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { coachRecord, seasonCoach } from '../testing/coach-rows';
+import { CoachEventSeasonService } from './coach-event-season.service';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
+const SEARCH = '/api/event-season-coach/search';
+
+describe('CoachEventSeasonService', () => {
+  let http: HttpTestingController;
+  let fakes: FakeIonicControllers;
+  let service: CoachEventSeasonService;
+
+  beforeEach(() => {
+    fakes = fakeIonicControllers();
+    TestBed.configureTestingModule({
+      providers: [
+        ...fakes.providers,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideTranslateService({ lang: 'de' }),
+        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
+      ],
+    });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('de', {
+      'SUCCESS.DELETE_COACH_EVENT_SEASON': 'Entfernt',
+      'ERROR.MESSAGE.DELETE_COACH_EVENT_SEASON': 'Nicht entfernt',
+      'SUCCESS.MESSAGE.ADD_EXISTING_COACH_EVENT_SEASON': 'Hinzugefügt',
+      'ERROR.MESSAGE.ADD_EXISTING_COACH_EVENT_SEASON': 'Nicht hinzugefügt',
+      'SUCCESS.MESSAGE.ADD_NEW_COACH_EVENT_SEASON': 'Erfasst',
+      'DIALOG.BUTTON.OK': 'OK',
+    });
+    translate.use('de');
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(CoachEventSeasonService);
+  });
+
+  afterEach(() => http.verify());
+  // A failed search has no handler in the list: it reaches the crash reporter.
+  beforeEach(() => (config.onUnhandledError = () => undefined));
+  afterEach(() => (config.onUnhandledError = null));
+
+  const messages = () => fakes.toasts.onScreen.map((t) => t.options.message);
+
+  function answerSearch(body: object, rows: EventSeasonCoachDto[], totalCount = rows.length) {
+    const request = http.expectOne(SEARCH);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual(body);
+    request.flush({ items: rows, totalCount });
+  }
+
+  /** The season's kept rows after a first page of `rows`. */
+  function openList(rows: EventSeasonCoachDto[], totalCount = rows.length) {
+    const seen: EventSeasonCoachDto[][] = [];
+    service.getCoachEventSeason('s1', '', 'e1').subscribe((r) => seen.push(r));
+    answerSearch({ eventSeasonId: 's1', sortEventId: 'e1', text: '', skip: 0 }, rows, totalCount);
+    return () => seen[seen.length - 1].map((r) => r.coachId);
+  }
+
+  describe('the kept list of a season', () => {
+    it('searches once and hands the kept rows to a sister event without a request', async () => {
+      const first = openList([seasonCoach(1)]);
+      const sister = await firstValueFrom(service.getCoachEventSeason('s1', 'Vog', 'e2'));
+      http.expectNone(SEARCH);
+      expect(sister.map((r) => r.coachId)).toEqual(['c-1']);
+      expect(first()).toEqual(['c-1']);
+    });
+
+    it('searches again with the text and the event of the call, and pages on', async () => {
+      const rows = openList([seasonCoach(1), seasonCoach(2)], 5);
+      service.updateCoachSearch('s1', 'Vog', 'e2');
+      answerSearch(
+        { eventSeasonId: 's1', sortEventId: 'e2', text: 'Vog', skip: 0 },
+        [seasonCoach(3)],
+        2,
+      );
+      const more = service.loadMoreCoachEventSeason('s1');
+      answerSearch(
+        { eventSeasonId: 's1', sortEventId: 'e2', text: 'Vog', skip: 1 },
+        [seasonCoach(4)],
+        2,
+      );
+      await more;
+      expect(rows()).toEqual(['c-3', 'c-4']);
+    });
+
+    it('does not keep a failed first search: the next opening searches again', () => {
+      service.getCoachEventSeason('s1', '', 'e1').subscribe();
+      http.expectOne(SEARCH).flush(null, { status: 500, statusText: 'Server Error' });
+      const seen: EventSeasonCoachDto[][] = [];
+      service.getCoachEventSeason('s1', '', 'e2').subscribe((r) => seen.push(r));
+      answerSearch({ eventSeasonId: 's1', sortEventId: 'e2', text: '', skip: 0 }, [seasonCoach(1)]);
+      service.getCoachEventSeason('s1', '', 'e3').subscribe();
+      http.expectNone(SEARCH);
+      expect(seen.at(-1)?.map((r) => r.coachId)).toEqual(['c-1']);
+    });
+
+    it('keeps the rows of an answered season when a later search fails', () => {
+      const rows = openList([seasonCoach(1)]);
+      service.updateCoachSearch('s1', 'x', 'e1');
+      http.expectOne(SEARCH).flush(null, { status: 500, statusText: 'Server Error' });
+      service.getCoachEventSeason('s1', '', 'e1').subscribe();
+      http.expectNone(SEARCH);
+      expect(rows()).toEqual(['c-1']);
+    });
+
+    it('does nothing for a season without a kept list', async () => {
+      service.updateCoachSearch('s9', '', 'e1');
+      await service.loadMoreCoachEventSeason('s9');
+      http.expectNone(SEARCH);
+    });
+  });
+
+  describe('adding to the season', () => {
+    it('adds a known coach by its address id and puts the answer first, without a search', async () => {
+      const rows = openList([seasonCoach(1)]);
+      const result = service.addExistingCoachEventSeason('ca-7', 's1');
+      const request = http.expectOne('/api/event-season-coach/s1/coach/ca-7');
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toBeNull();
+      request.flush(seasonCoach(7));
+      expect(await result).toEqual(seasonCoach(7));
+      expect(rows()).toEqual(['c-7', 'c-1']);
+      http.expectNone(SEARCH);
+      await flush();
+      expect(messages()).toEqual(['Hinzugefügt']);
+    });
+
+    it('lists a coach added twice once', async () => {
+      const rows = openList([seasonCoach(1), seasonCoach(7)]);
+      const result = service.addExistingCoachEventSeason('ca-7', 's1');
+      http.expectOne('/api/event-season-coach/s1/coach/ca-7').flush(seasonCoach(7));
+      await result;
+      expect(rows()).toEqual(['c-7', 'c-1']);
+    });
+
+    it('creates a new coach with the record as body and puts it first', async () => {
+      const rows = openList([seasonCoach(1)]);
+      const coach = coachRecord(8);
+      const result = service.addNewCoachEventSeason(coach, 's1');
+      const request = http.expectOne('/api/event-season-coach/s1/coach');
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toEqual(coach);
+      request.flush(seasonCoach(8));
+      expect(await result).toEqual(seasonCoach(8));
+      expect(rows()).toEqual(['c-8', 'c-1']);
+    });
+
+    it('leaves the list as it was after a failure', async () => {
+      const rows = openList([seasonCoach(1)]);
+      const result = service.addExistingCoachEventSeason('ca-7', 's1');
+      http
+        .expectOne('/api/event-season-coach/s1/coach/ca-7')
+        .flush({ message: 'Schon im Team' }, { status: 409, statusText: 'Conflict' });
+      expect(await result).toBe(false);
+      expect(rows()).toEqual(['c-1']);
+      await flush();
+      expect(messages()).toEqual(['Schon im Team']);
+    });
+  });
+
+  describe('removing from the season', () => {
+    it('sends the coach id and drops the row once the backend agreed', async () => {
+      const rows = openList([seasonCoach(1), seasonCoach(2)]);
+      const result = service.deleteCoachEventSeason(seasonCoach(1), 's1');
+      const request = http.expectOne('/api/event-season-coach/s1/coach/c-1');
+      expect(request.request.method).toBe('DELETE');
+      expect(rows()).toEqual(['c-1', 'c-2']);
+      request.flush(null);
+      expect(await result).toBe(true);
+      expect(rows()).toEqual(['c-2']);
+      await flush();
+      expect(messages()).toEqual(['Entfernt']);
+    });
+
+    it('drops the row of a search answered while the removal ran', async () => {
+      const rows = openList([seasonCoach(1), seasonCoach(2)]);
+      const removed = seasonCoach(1);
+      const result = service.deleteCoachEventSeason(removed, 's1');
+      service.updateCoachSearch('s1', '', 'e1');
+      answerSearch({ eventSeasonId: 's1', sortEventId: 'e1', text: '', skip: 0 }, [
+        seasonCoach(1),
+        seasonCoach(2),
+      ]);
+      http.expectOne('/api/event-season-coach/s1/coach/c-1').flush(null);
+      await result;
+      expect(rows()).toEqual(['c-2']);
+    });
+
+    it.each([
+      ['the server message', { message: 'Gesperrt' }, 'Gesperrt'],
+      ['the fallback text', null, 'Nicht entfernt'],
+    ])('keeps the row after a failure and shows %s', async (_case, body, text) => {
+      const rows = openList([seasonCoach(1)]);
+      const result = service.deleteCoachEventSeason(seasonCoach(1), 's1');
+      http
+        .expectOne('/api/event-season-coach/s1/coach/c-1')
+        .flush(body, { status: 500, statusText: 'Server Error' });
+      expect(await result).toBe(false);
+      expect(rows()).toEqual(['c-1']);
+      await flush();
+      expect(messages()).toEqual([text]);
+    });
+  });
+
+  it('holds the selected coach id, null at start and after clearing', async () => {
+    expect(await firstValueFrom(service.coachSelected$)).toBeNull();
+    service.selectCoach('c-3');
+    expect(await firstValueFrom(service.coachSelected$)).toBe('c-3');
+    service.selectCoach(undefined);
+    expect(await firstValueFrom(service.coachSelected$)).toBeNull();
+  });
+});
