@@ -81,7 +81,7 @@ const TEAM: TeamCoach[] = [
     n: 41,
     first: 'Jonas',
     last: 'Krüger',
-    address: { phone: '+4915112345678', zipCode: '8200', place: 'Schaffhausen' },
+    address: { gender: 'Male', phone: '+4915112345678', zipCode: '8200', place: 'Schaffhausen' },
     flags: { senior: true },
     periods: { seniorStartDate: '2021-01-01T00:00:00.000Z' },
     events: [],
@@ -101,7 +101,7 @@ const TEAM: TeamCoach[] = [
     n: 43,
     first: 'Luca',
     last: 'Bernasconi',
-    address: { birthday: null },
+    address: { gender: 'Male', birthday: null },
     flags: { volunteer: true, employed: true },
     events: [],
   },
@@ -116,6 +116,7 @@ const TEAM: TeamCoach[] = [
     n: 45,
     first: 'Tim',
     last: 'Sutter',
+    address: { gender: 'Male' },
     flags: { volunteer: true },
     contact: {
       id: 'cc-045',
@@ -147,6 +148,7 @@ const TEAM: TeamCoach[] = [
     n: 47,
     first: 'Marco',
     last: 'Gerber',
+    address: { gender: 'Male' },
     flags: { juniorSenior: true },
     events: [],
   },
@@ -186,7 +188,7 @@ function teamCoach(seed: TeamCoach): Coach {
     ...seed.flags,
     ...NO_PERIODS,
     ...seed.periods,
-    contact: seed.contact ?? null,
+    contact: seed.contact ? { ...seed.contact } : null,
     ...(seed.answeredContactId !== undefined ? { answeredContactId: seed.answeredContactId } : {}),
   };
 }
@@ -196,6 +198,7 @@ export function seedCoachTeam(store: Store): void {
   for (const seed of TEAM) {
     const coach = teamCoach(seed);
     store.addCoach(coach);
-    store.addMembership('season-1', coach.id, seed.events);
+    // Copies: the store changes its records, and a reset must find the seed as it was.
+    store.addMembership('season-1', coach.id, [...seed.events]);
   }
 }

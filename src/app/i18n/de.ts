@@ -256,7 +256,7 @@ export const de = {
   REPORT_PDF_WEEKLY_DETAIL_ATTENDANCE_LUNARO:
     'Total {{totalParticipants}} TN, davon {{totalChildren}} Kinder ({{childrenDistribution}}) und {{totalParents}} Erwachsene ({{parentsDistribution}})',
   CONFIRM_DELETE_PARTICIPANT_TEXT: 'Möchten Sie {{name}} von der Veranstaltung entfernen?',
-  CONFIRM_DELETE_COACH_EVENT_SEASON_TEXT: 'Möchten Sie {{name}} von der Veranstaltung entfernen?',
+  CONFIRM_DELETE_COACH_EVENT_SEASON_TEXT: 'Möchten Sie {{name}} aus dem Projektteam entfernen?',
   CONFIRM_DELETE_PARTICIPANT_CANCEL: 'Nein',
   CONFIRM_DELETE_PARTICIPANT_OK: 'OK',
   CONFIRM_UPDATE_PARTICIPANT_CLASS_TEXT:

@@ -258,7 +258,7 @@ export const fr: TranslationTable = {
   REPORT_PDF_WEEKLY_DETAIL_ATTENDANCE_LUNARO:
     'Total {{totalParticipants}} participant·e·s, dont {{totalChildren}} enfants ({{childrenDistribution}}) et {{totalParents}} adultes ({{parentsDistribution}})',
   CONFIRM_DELETE_PARTICIPANT_TEXT: " Voulez-vous supprimer {{name}} de l'événement?",
-  CONFIRM_DELETE_COACH_EVENT_SEASON_TEXT: " Voulez-vous supprimer {{name}} de l'événement?",
+  CONFIRM_DELETE_COACH_EVENT_SEASON_TEXT: "Voulez-vous retirer {{name}} de l'équipe du projet?",
   CONFIRM_DELETE_PARTICIPANT_CANCEL: 'Non',
   CONFIRM_DELETE_PARTICIPANT_OK: 'OK',
   CONFIRM_UPDATE_PARTICIPANT_CLASS_TEXT:

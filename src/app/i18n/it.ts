@@ -260,7 +260,7 @@ export const it: TranslationTable = {
   REPORT_PDF_WEEKLY_DETAIL_ATTENDANCE_LUNARO:
     'Totale {{totalParticipants}} partecipanti, di cui  {{totalChildren}} bambini ({{childrenDistribution}}) e {{totalParents}} adulti ({{parentsDistribution}})',
   CONFIRM_DELETE_PARTICIPANT_TEXT: "Vuoi eliminare {{name}} dall'evento? ",
-  CONFIRM_DELETE_COACH_EVENT_SEASON_TEXT: "Vuoi eliminare {{name}} dall'evento? ",
+  CONFIRM_DELETE_COACH_EVENT_SEASON_TEXT: 'Vuoi rimuovere {{name}} dal team del progetto?',
   CONFIRM_DELETE_PARTICIPANT_CANCEL: 'No',
   CONFIRM_DELETE_PARTICIPANT_OK: 'OK',
   CONFIRM_UPDATE_PARTICIPANT_CLASS_TEXT: "Vuoi aggiornare la classe dell'allievo con {{class}}?",

@@ -15,7 +15,7 @@ export class CoachPageComponent extends ParticipantPageBaseComponent {
   override readonly showCounts = false;
 
   /** Only three programmes have a picture behind their coach page. */
-  override get backgroundClass(): string {
+  get backgroundClass(): string {
     switch (this.event?.eventType) {
       case 'Lunaro':
         return 'background-lunaro';

@@ -68,11 +68,6 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
   /** Off for one redraw after each load, so that the trigger can fire again at the same height. */
   scrollArmed = true;
 
-  /** Background picture class of the event's programme; none unless a page has pictures. */
-  get backgroundClass(): string {
-    return '';
-  }
-
   ngOnInit(): void {
     const detail$ = settledDisplayingDetail$(this.router, this.appNavigation);
     combineLatest([this.dataWithFreshCounts$(), detail$, this.sizeService.isMobileSize$])

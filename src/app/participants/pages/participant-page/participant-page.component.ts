@@ -13,7 +13,7 @@ import { ParticipantPageBaseComponent } from './participant-page-base.component'
 })
 export class ParticipantPageComponent extends ParticipantPageBaseComponent {
   /** Background picture class of the event's programme. */
-  override get backgroundClass(): string {
+  get backgroundClass(): string {
     switch (this.event?.eventType) {
       case 'Lunaro':
         return 'background-lunaro';

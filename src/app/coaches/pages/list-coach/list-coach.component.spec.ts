@@ -1,0 +1,141 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, provideRouter } from '@angular/router';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { EventDto } from '../../../api/models';
+import { SizeService } from '../../../layout/size.service';
+import { FakeIonicControllers, fakeIonicControllers } from '../../../shared/testing';
+import { seasonCoach } from '../../testing/coach-rows';
+import { ListCoachComponent } from './list-coach.component';
+
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
+const SEARCH = '/api/event-season-coach/search';
+const EVENT = { id: 'e1', eventSeasonId: 's1', eventType: 'Lunaro' } as EventDto;
+
+describe('ListCoachComponent', () => {
+  let http: HttpTestingController;
+  let fakes: FakeIonicControllers;
+  let list: ListCoachComponent;
+  let mobile: boolean;
+
+  beforeEach(async () => {
+    fakes = fakeIonicControllers();
+    mobile = false;
+    TestBed.configureTestingModule({
+      declarations: [ListCoachComponent],
+      providers: [
+        ...fakes.providers,
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        provideTranslateService({ lang: 'de' }),
+        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
+        { provide: ActivatedRoute, useValue: { data: new BehaviorSubject({ event: EVENT }) } },
+        {
+          provide: SizeService,
+          useValue: {
+            get isMobileSize() {
+              return mobile;
+            },
+          },
+        },
+      ],
+    });
+    TestBed.overrideComponent(ListCoachComponent, { set: { template: '' } });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('de', {
+      CONFIRM_DELETE_COACH_EVENT_SEASON_TEXT: 'Möchten Sie {{name}} aus dem Projektteam entfernen?',
+      CONFIRM_DELETE_PARTICIPANT_CANCEL: 'Nein',
+      CONFIRM_DELETE_PARTICIPANT_OK: 'OK',
+    });
+    translate.use('de');
+    http = TestBed.inject(HttpTestingController);
+    const fixture = TestBed.createComponent(ListCoachComponent);
+    fixture.detectChanges();
+    list = fixture.componentInstance;
+    http.expectOne(SEARCH).flush({ items: [seasonCoach(1), seasonCoach(2)], totalCount: 2 });
+    await flush();
+  });
+
+  afterEach(() => http.verify());
+
+  const searchBodies = () => http.match(SEARCH).map((request) => request.request.body);
+
+  describe('attaching and detaching', () => {
+    it.each([
+      ['attach', 'POST', () => list.attachAction(seasonCoach(1))],
+      ['detach', 'DELETE', () => list.detachAction(seasonCoach(1))],
+    ])(
+      'a tap on %s while it runs is ignored; the new search follows with the text in force',
+      async (_case, method, tap) => {
+        list.textSearch = 'Vog';
+        const first = tap();
+        const second = tap();
+        const request = http.expectOne('/api/event-coach/e1/coach/ca-1');
+        expect(request.request.method).toBe(method);
+        expect(await second).toBe(false);
+        request.flush(null);
+        expect(await first).toBe(true);
+        expect(searchBodies()).toEqual([
+          { eventSeasonId: 's1', sortEventId: 'e1', text: 'Vog', skip: 0 },
+        ]);
+      },
+    );
+
+    it('reports a failed attach to the card and still searches again', async () => {
+      const attach = list.attachAction(seasonCoach(2));
+      http
+        .expectOne('/api/event-coach/e1/coach/ca-2')
+        .flush({ message: 'Gesperrt' }, { status: 500, statusText: 'Server Error' });
+      expect(await attach).toBe(false);
+      expect(searchBodies()).toHaveLength(1);
+    });
+  });
+
+  describe('removing from the team', () => {
+    it('asks with the name as text; Cancel sends nothing', async () => {
+      const removal = list.confirmDelete(seasonCoach(1, { fullName: 'Jan <b>Vogel</b>' }));
+      await flush();
+      expect(fakes.alerts.last?.options.message).toBe(
+        'Möchten Sie Jan <b>Vogel</b> aus dem Projektteam entfernen?',
+      );
+      expect(fakes.alerts.last?.options.header).toBeUndefined();
+      await fakes.alerts.last?.dismiss(undefined, 'cancel');
+      await removal;
+      http.expectNone('/api/event-season-coach/s1/coach/c-1');
+    });
+
+    it('ignores taps on the row while the alert or the request runs, then drops the row', async () => {
+      const removal = list.confirmDelete(seasonCoach(1));
+      await flush();
+      void list.confirmDelete(seasonCoach(1));
+      void list.attachAction(seasonCoach(1));
+      await flush();
+      expect(fakes.alerts.created).toHaveLength(1);
+      await fakes.alerts.last?.dismiss(undefined, 'confirm');
+      await flush();
+      const request = http.expectOne('/api/event-season-coach/s1/coach/c-1');
+      expect(request.request.method).toBe('DELETE');
+      request.flush(null);
+      await removal;
+      const rows = await firstValueFrom(list.coaches$);
+      expect(rows.map((row) => row.coachId)).toEqual(['c-2']);
+      http.expectNone('/api/event-coach/e1/coach/ca-1');
+    });
+  });
+
+  describe('opening a coach', () => {
+    it.each([
+      [false, ['/event', 'participant', 'e1', 'coach', 'detail', 'ca-2']],
+      [true, null],
+    ])('a tap on the text on a narrow window (%s) opens %j', (narrow, address) => {
+      mobile = narrow;
+      const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+      list.onItemSelected(seasonCoach(2));
+      expect(navigate.mock.calls.map(([commands]) => commands)).toEqual(address ? [address] : []);
+    });
+  });
+});
