@@ -6,13 +6,19 @@ import { type APIRequestContext, type Locator, type Page, expect, test } from '@
 import { de } from '../src/app/i18n/de';
 import { resetBackend } from './support/backend';
 import { injectFault, requestsTo } from './support/participant-pages';
-import { SEED_EVENTS } from './support/seed-events';
+import { SEED_COACHES, SEED_EVENTS, SEED_SEASONS } from './support/seed-ids';
 import { signIn } from './support/sign-in';
 
 const EVENT = SEED_EVENTS.lunaro;
 const SISTER_EVENT = 'event-1-02';
-const SEASON = 'season-1';
+const SEASON = SEED_SEASONS.lunaro;
 const PAGED_EVENT = SEED_EVENTS.sobrelia;
+/** A coach's address id: the coach id with "ca-" for "c-". */
+const addressId = (coachId: string) => coachId.replace(/^c-/, 'ca-');
+const JONAS = addressId(SEED_COACHES.jonasKrueger);
+const MARCO = SEED_COACHES.marcoGerber;
+const ALESSIA = addressId(SEED_COACHES.alessiaBianchi);
+const TIM = addressId(SEED_COACHES.timSutter);
 const LUNARO_DOT = 'rgb(255, 241, 122)';
 const SEARCH = /^\/api\/event-season-coach\/search$/;
 
@@ -139,7 +145,7 @@ test.describe('coach page', () => {
     await expect(dot(jonas)).toHaveCSS('background-color', LUNARO_DOT);
     const attach = await requestsTo(request, 'POST', /^\/api\/event-coach\//);
     expect(attach.map((r) => [r.path, r.body])).toEqual([
-      [`/api/event-coach/${EVENT}/coach/ca-041`, null],
+      [`/api/event-coach/${EVENT}/coach/${JONAS}`, null],
     ]);
     await expect
       .poll(async () => (await seasonSearches(request)).at(-1))
@@ -151,7 +157,7 @@ test.describe('coach page', () => {
     await expect(dot(jonas)).toHaveCount(0);
     const detach = await requestsTo(request, 'DELETE', /^\/api\/event-coach\//);
     expect(detach.map((r) => [r.path, r.body])).toEqual([
-      [`/api/event-coach/${EVENT}/coach/ca-041`, null],
+      [`/api/event-coach/${EVENT}/coach/${JONAS}`, null],
     ]);
     await expect.poll(async () => (await seasonSearches(request)).length).toBe(4);
     await optionsShut(jonas);
@@ -165,7 +171,7 @@ test.describe('coach page', () => {
     await openCoachPage(page);
     await injectFault(request, 'fail', {
       method: 'POST',
-      path: `^/api/event-coach/${EVENT}/coach/ca-047$`,
+      path: `^/api/event-coach/${EVENT}/coach/${addressId(MARCO)}$`,
       status: 500,
       message: 'Team-Dienst gestört',
     });
@@ -198,9 +204,36 @@ test.describe('coach page', () => {
     await expect(marco).toHaveCount(0);
     await expect(cards(page)).toHaveCount(11);
     expect((await removals()).map((r) => [r.path, r.body])).toEqual([
-      [`/api/event-season-coach/${SEASON}/coach/c-047`, null],
+      [`/api/event-season-coach/${SEASON}/coach/${MARCO}`, null],
     ]);
     await expect(toast(page)).toContainText(de['SUCCESS.DELETE_COACH_EVENT_SEASON']);
+  });
+
+  test('a failed first search shows the message and the failed state; a tap asks again', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'leader1');
+    await page.goto(`/event/participant/${EVENT}`);
+    await injectFault(request, 'fail', {
+      method: 'POST',
+      path: '^/api/event-season-coach/search$',
+      status: 503,
+      message: 'Team gerade nicht erreichbar',
+    });
+    await page
+      .locator('app-participant-menu')
+      .filter({ visible: true })
+      .getByText(de.BUTTON_COACH, { exact: true })
+      .click();
+    await expect(toast(page)).toContainText('Team gerade nicht erreichbar');
+    const failed = list(page).locator('app-search-failed');
+    await expect(failed).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    await failed.getByRole('button').click();
+    await expect(cards(page)).toHaveCount(12);
+    await expect(failed).toHaveCount(0);
+    expect(await seasonSearches(request)).toHaveLength(2);
   });
 
   test('the sister event of the season shows the kept rows without a request', async ({
@@ -243,9 +276,11 @@ test.describe('coach detail', () => {
     await openCoachPage(page);
     const alessia = card(page, 'Alessia Bianchi');
     await alessia.locator('.text').click();
-    await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach/detail/ca-040$`));
+    await expect(page).toHaveURL(
+      new RegExp(`/event/participant/${EVENT}/coach/detail/${ALESSIA}$`),
+    );
     expect((await requestsTo(request, 'GET', /^\/api\/coach\//)).map((r) => r.path)).toEqual([
-      '/api/coach/ca-040',
+      `/api/coach/${ALESSIA}`,
     ]);
     await expect(alessia.locator('ion-item.card')).toHaveClass(/selected/);
     await expect(card(page, 'Sara Widmer').locator('ion-item.card')).not.toHaveClass(/selected/);
@@ -267,7 +302,7 @@ test.describe('coach detail', () => {
     await expect(row(page, 'contactPhone')).toHaveAttribute('href', 'tel:+41791240040');
 
     await detail(page).getByTestId('edit-coach-button').click();
-    await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach/edit/ca-040$`));
+    await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach/edit/${ALESSIA}$`));
   });
 
   test('narrow: the edit option opens the detail with the name in the header; back clears the mark', async ({
@@ -280,7 +315,7 @@ test.describe('coach detail', () => {
     await tim.locator('.text').click();
     await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach$`));
     await chooseOption(tim, 'edit');
-    await expect(page).toHaveURL(new RegExp(`/coach/detail/ca-045$`));
+    await expect(page).toHaveURL(new RegExp(`/coach/detail/${TIM}$`));
     await expect(detail(page).locator('app-main-header')).toContainText('Tim Sutter');
     await expect(detail(page).getByTestId('coach-name')).toHaveCount(0);
     // A contact with data but no contactId: its rows without the heading.
@@ -323,7 +358,7 @@ test.describe('paging a team of 28', () => {
       await scroller(page).evaluate((area) => area.scrollTo(0, area.scrollHeight));
       await expect(cards(page)).toHaveCount(28);
       expect((await seasonSearches(request)).at(-1)).toEqual({
-        eventSeasonId: 'season-2',
+        eventSeasonId: SEED_SEASONS.sobrelia,
         sortEventId: PAGED_EVENT,
         text: '',
         skip: 20,

@@ -6,7 +6,13 @@ import { SignJWT, createLocalJWKSet, exportJWK, generateKeyPair, type CryptoKey 
 import { createBackend, type Backend } from './app.ts';
 import { DEFAULT_AUDIENCE, DEFAULT_ISSUER } from './auth.ts';
 import { eventsOfReport } from './dto.ts';
-import { SEED_EVENTS, SEED_PARTICIPANTS, SEED_REPORTS, SEED_SEASONS } from './seed-ids.ts';
+import {
+  SEED_COACHES,
+  SEED_EVENTS,
+  SEED_PARTICIPANTS,
+  SEED_REPORTS,
+  SEED_SEASONS,
+} from './seed-ids.ts';
 import { buildSeed } from './seed.ts';
 import { searchEvents, searchParticipants, searchSeasonCoaches } from './searches.ts';
 import type { ParticipantSearchRequest } from './types.ts';
@@ -87,6 +93,26 @@ describe('seed ids the tests lean on', () => {
     assert.match(week.author, /[^\u0000-\u00ff]/);
     const twoFlags = large.coachesOfEvent(SEED_EVENTS.reportWeeks).find((c) => c.senior);
     assert.ok(twoFlags?.employed);
+  });
+
+  it('name coaches of the Lunaro team as described', () => {
+    const coach = (id: string) => large.coachById(id);
+    const attached = (id: string) =>
+      large.membership(SEED_SEASONS.lunaro, id)?.eventIds.includes(SEED_EVENTS.lunaro);
+    const alessia = coach(SEED_COACHES.alessiaBianchi);
+    assert.equal(alessia.address.birthday, '2010-05-10T00:00:00.000Z');
+    assert.ok(alessia.junior && alessia.juniorEndDate && !alessia.juniorStartDate);
+    assert.ok(alessia.contact && attached(SEED_COACHES.alessiaBianchi));
+    assert.match(coach(SEED_COACHES.jonasKrueger).address.phone ?? '', /^\+49/);
+    assert.ok(!attached(SEED_COACHES.jonasKrueger));
+    assert.ok(attached(SEED_COACHES.saraWidmer));
+    assert.equal(coach(SEED_COACHES.timSutter).answeredContactId, null);
+    assert.ok(coach(SEED_COACHES.timSutter).contact?.firstName);
+    assert.ok(coach(SEED_COACHES.marcoGerber).juniorSenior && !attached(SEED_COACHES.marcoGerber));
+    assert.equal(
+      large.memberships.filter((m) => m.eventSeasonId === SEED_SEASONS.lunaro).length,
+      12,
+    );
   });
 });
 

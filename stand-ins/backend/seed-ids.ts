@@ -4,7 +4,7 @@
  * that the seed holds each record as described.
  */
 export const SEED_SEASONS = {
-  /** Lunaro Zürich 2026/27: five events, a team of three coaches. */
+  /** Lunaro Zürich 2026/27: five events, a team of twelve coaches. */
   lunaro: 'season-1',
   /** Sobrelia Winterthur 2026/27: 45 events, more than two pages. */
   sobrelia: 'season-2',
@@ -49,4 +49,18 @@ export const SEED_REPORTS = {
   week: 'report-camp-week',
   /** Weekly, sent. */
   sent: 'report-camp-sent',
+} as const;
+
+/** Coaches of the Lunaro season's team, by coach id; the address id is the same with "ca-". */
+export const SEED_COACHES = {
+  /** Alessia Bianchi, a minor junior coach born 2010-05-10 with a contact person, attached to the Lunaro event; of her role dates only juniorEndDate. */
+  alessiaBianchi: 'c-040',
+  /** Jonas Krüger, senior, with a German (+49) number, not attached. */
+  jonasKrueger: 'c-041',
+  /** Sara Widmer, junior senior with a period, attached to the Lunaro event. */
+  saraWidmer: 'c-042',
+  /** Tim Sutter, volunteer, with a contact person's data but no contactId, not attached. */
+  timSutter: 'c-045',
+  /** Marco Gerber, junior senior, not attached. */
+  marcoGerber: 'c-047',
 } as const;

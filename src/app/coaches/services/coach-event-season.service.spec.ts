@@ -35,6 +35,7 @@ describe('CoachEventSeasonService', () => {
       'SUCCESS.MESSAGE.ADD_EXISTING_COACH_EVENT_SEASON': 'Hinzugefügt',
       'ERROR.MESSAGE.ADD_EXISTING_COACH_EVENT_SEASON': 'Nicht hinzugefügt',
       'SUCCESS.MESSAGE.ADD_NEW_COACH_EVENT_SEASON': 'Erfasst',
+      'ERROR.MESSAGE.LOAD.COACHES': 'Coaches nicht geladen',
       'DIALOG.BUTTON.OK': 'OK',
     });
     translate.use('de');
@@ -91,15 +92,26 @@ describe('CoachEventSeasonService', () => {
       expect(rows()).toEqual(['c-3', 'c-4']);
     });
 
-    it('does not keep a failed first search: the next opening searches again', () => {
+    it('does not keep a failed first search: the next opening searches again', async () => {
       service.getCoachEventSeason('s1', '', 'e1').subscribe();
       http.expectOne(SEARCH).flush(null, { status: 500, statusText: 'Server Error' });
+      await flush();
+      expect(messages()).toEqual(['Coaches nicht geladen']);
+      expect(await firstValueFrom(service.coachesFailed$('s1'))).toBe(true);
       const seen: EventSeasonCoachDto[][] = [];
       service.getCoachEventSeason('s1', '', 'e2').subscribe((r) => seen.push(r));
       answerSearch({ eventSeasonId: 's1', sortEventId: 'e2', text: '', skip: 0 }, [seasonCoach(1)]);
       service.getCoachEventSeason('s1', '', 'e3').subscribe();
       http.expectNone(SEARCH);
       expect(seen.at(-1)?.map((r) => r.coachId)).toEqual(['c-1']);
+    });
+
+    it('repeats the latest search on retry', () => {
+      openList([seasonCoach(1)]);
+      service.updateCoachSearch('s1', 'Vog', 'e2');
+      http.expectOne(SEARCH).flush(null, { status: 500, statusText: 'Server Error' });
+      service.retryCoachEventSeason('s1');
+      answerSearch({ eventSeasonId: 's1', sortEventId: 'e2', text: 'Vog', skip: 0 }, []);
     });
 
     it('keeps the rows of an answered season when a later search fails', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, tap } from 'rxjs';
+import { BehaviorSubject, Observable, of, tap } from 'rxjs';
 import { CoachDto, EventSeasonCoachDto, EventSeasonCoachSearchRequest } from '../../api/models';
 import { EventSeasonCoachApiService } from '../../api/services/event-season-coach-api.service';
 import { PagedSearchList } from '../../participants/paging/paged-search-list';
@@ -44,6 +44,16 @@ export class CoachEventSeasonService {
       list.update(this.request(eventSeasonId, text, eventId));
     }
     return list.observable$;
+  }
+
+  /** Whether the latest first-page search of the season's kept list failed. */
+  coachesFailed$(eventSeasonId: string): Observable<boolean> {
+    return this.coachByEventSeason.get(eventSeasonId)?.failed$ ?? of(false);
+  }
+
+  /** Repeats the latest search of the season's kept list. */
+  retryCoachEventSeason(eventSeasonId: string): void {
+    this.coachByEventSeason.get(eventSeasonId)?.retry();
   }
 
   /** Starts a new search on the season's kept list; the rows change when the answer arrives. */
@@ -108,7 +118,7 @@ export class CoachEventSeasonService {
 
   private makeList(eventSeasonId: string): SeasonCoachList {
     this.unanswered.add(eventSeasonId);
-    return new PagedSearchList<EventSeasonCoachDto, EventSeasonCoachSearchRequest>(
+    const list = new PagedSearchList<EventSeasonCoachDto, EventSeasonCoachSearchRequest>(
       (body) =>
         this.seasonCoachApi
           .eventSeasonCoachSearch({ body })
@@ -116,6 +126,11 @@ export class CoachEventSeasonService {
       undefined,
       (row) => row.coachId,
     );
+    // The list lives for the whole run, and so does this subscription.
+    list.failure$.subscribe(
+      (error) => void this.errorService.showHttpException(error, 'ERROR.MESSAGE.LOAD.COACHES'),
+    );
+    return list;
   }
 
   private request(

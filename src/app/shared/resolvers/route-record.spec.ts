@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Data } from '@angular/router';
 import { isParticipantPageType } from '../models/participant-page-type';
-import { isEvent, isParticipant } from './record-guards';
+import { isCoach, isEvent, isParticipant } from './record-guards';
 import { routeRecord } from './route-record';
 
 describe('routeRecord', () => {
@@ -25,6 +25,16 @@ describe('routeRecord', () => {
     ['an event under the key', { participant: event }, undefined],
   ])('reads a participant from %s', (_case, data, expected) => {
     expect(routeRecord(data, 'participant', isParticipant)).toBe(expected);
+  });
+
+  it.each<[string, Data, unknown]>([
+    ['a resolved coach', { coach: { id: 'c-1', addressId: 'ca-1', address: {} } }, 'coach'],
+    ['a failed fetch', { coach: failure }, undefined],
+    ['a participant under the key', { coach: participant }, undefined],
+  ])('reads a coach from %s', (_case, data, expected) => {
+    expect(routeRecord(data, 'coach', isCoach)).toBe(
+      expected === 'coach' ? data['coach'] : undefined,
+    );
   });
 
   it.each<[unknown, unknown]>([

@@ -3,6 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { CoachDto } from '../../../api/models';
 import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
+import { isCoach } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
 import { CoachEventSeasonService } from '../../services/coach-event-season.service';
 
 /** One coach of the team: the data card and the edit button; the list marks the coach. */
@@ -30,8 +32,8 @@ export class DetailCoachComponent extends DetailPaneComponent implements OnInit,
       this.appNavigation.setBackURL(this.coachPageAddress());
     });
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
-      const coach = data['coach'] as CoachDto | undefined;
-      if (coach?.id) {
+      const coach = routeRecord(data, 'coach', isCoach);
+      if (coach) {
         this.coach = coach;
         this.coachEventSeasonService.selectCoach(coach.id);
       }

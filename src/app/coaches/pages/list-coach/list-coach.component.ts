@@ -12,8 +12,10 @@ import { Observable, delay, of, takeUntil } from 'rxjs';
 import { EventDto, EventSeasonCoachDto } from '../../../api/models';
 import { DestructibleComponent } from '../../../layout/destructible.component';
 import { SizeService } from '../../../layout/size.service';
-import { InfiniteScrollPage } from '../../../participants/models/infinite-scroll-page';
+import { InfiniteScrollPage } from '../../../participants/rules/infinite-scroll-page';
 import { CardAction } from '../../../shared/models/card-action';
+import { isEvent } from '../../../shared/resolvers/record-guards';
+import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ToastService } from '../../../shared/services/toast.service';
 import { isAttached, programmeDotColour } from '../../models/event-attachment';
 import { CoachEventSeasonService } from '../../services/coach-event-season.service';
@@ -45,6 +47,8 @@ export class ListCoachComponent
 
   event?: EventDto;
   coaches$: Observable<EventSeasonCoachDto[]> = of([]);
+  /** True while the latest search failed: the rows shown are not its answer. */
+  searchFailed$: Observable<boolean> = of(false);
   textSearch = '';
   /** The selected coach id (`CoachDto.id`), compared with the rows' `coachId`. */
   coachSelectedId: string | null = null;
@@ -69,7 +73,7 @@ export class ListCoachComponent
   ngOnInit(): void {
     this.coachEventSeasonService.selectCoach(null);
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
-      const event = data['event'] as EventDto | undefined;
+      const event = routeRecord(data, 'event', isEvent);
       if (!event) {
         return;
       }
@@ -79,6 +83,7 @@ export class ListCoachComponent
         this.textSearch,
         event.id,
       );
+      this.searchFailed$ = this.coachEventSeasonService.coachesFailed$(event.eventSeasonId);
       this.changeDetector.markForCheck();
     });
     this.coachEventSeasonService.coachSelected$
@@ -97,6 +102,12 @@ export class ListCoachComponent
   triggerSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
     this.textSearch = event.detail.value ?? '';
     this.searchAgain();
+  }
+
+  retrySearch(): void {
+    if (this.event) {
+      this.coachEventSeasonService.retryCoachEventSeason(this.event.eventSeasonId);
+    }
   }
 
   /** Enter only closes the on-screen keyboard; the search runs on its own delay. */
