@@ -263,6 +263,20 @@ test.describe('coach page', () => {
   });
 });
 
+test.describe('as a Coach of the event', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  test('the coach page and a coach detail lead to the project list', async ({ page }) => {
+    await signIn(page, 'coach');
+    for (const address of ['coach', `coach/detail/${ALESSIA}`]) {
+      await page.goto(`/event/participant/${EVENT}/${address}`);
+      await expect(page).toHaveURL(/\/event$/);
+    }
+  });
+});
+
 test.describe('coach detail', () => {
   test.beforeEach(async ({ request }) => {
     await resetBackend(request);
