@@ -97,6 +97,37 @@ describe('ParticipantService', () => {
       http.expectNone('/api/participant/p-1');
     });
 
+    it.each([
+      {
+        case: '"already linked"',
+        change: () => service.addRelationExistingParticipant('p-1', 'Mother', 'pa-2'),
+        url: '/api/participant/p-1/relation/existing?type=Mother&relationId=pa-2',
+        check: () => undefined,
+        expected: { alreadyDone: true, addressId: 'pa-2' },
+      },
+      {
+        case: 'a 409 for the form’s own new person',
+        change: () =>
+          service.addRelationNewParticipant(
+            { id: 'u-1' } as ParticipantDetailDto,
+            'p-1',
+            'Son',
+            false,
+          ),
+        url: '/api/participant/p-1/relation/new',
+        check: () => http.expectOne('/api/participant/u-1').flush({ id: 'u-1', addressId: 'pa-9' }),
+        expected: { alreadyDone: true, addressId: 'pa-9' },
+      },
+    ])('counts $case as linked and fetches the participant again', async (row) => {
+      const result = row.change();
+      http
+        .expectOne(row.url)
+        .flush({ message: 'Schon verknüpft' }, { status: 409, statusText: 'Conflict' });
+      row.check();
+      expect(await result).toEqual(row.expected);
+      http.expectOne({ method: 'GET', url: '/api/participant/p-1' }).flush(participant('after'));
+    });
+
     it('sends the new person with its relation type and parent flag', async () => {
       const relation = { id: 'u-1' } as ParticipantDetailDto;
       const result = service.addRelationNewParticipant(relation, 'p-1', 'Father', true);
