@@ -147,27 +147,41 @@ test.describe('opening an event', () => {
     await expectCountsOfBackend(page, request, refetched);
   });
 
-  test('an empty search result says so once its answer has come', async ({ page, request }) => {
-    await openEvent(page, LUNARO_EVENT);
+  test('an empty search result says so once its answer has come, on the list and the add page', async ({
+    page,
+    request,
+  }) => {
     const empty = page.getByTestId('no-participants').filter({ visible: true });
+
+    /** Types a text nobody has, while the answer takes 1.5 s. */
+    async function searchNobody(screen: string, path: string): Promise<void> {
+      await injectFault(request, 'delay', { method: 'POST', path: `^${path}$`, ms: 1500 });
+      const sent = page.waitForRequest((r) => r.url().endsWith(path));
+      const answered = page.waitForResponse((r) => r.url().endsWith(path));
+      await page.locator(`${screen} ion-searchbar input`).fill('Niemand Sonst');
+      await sent;
+      await expect(empty).toHaveCount(0);
+      await answered;
+      await expect(empty).toHaveText(de.NO_PARTICIPANTS_FOUND);
+    }
+
+    await openEvent(page, LUNARO_EVENT);
     await expect(listCards(page)).toHaveCount(9);
     await expect(empty).toHaveCount(0);
+    await searchNobody('app-list-participant', '/api/event-participants/search');
+    await expect(listCards(page)).toHaveCount(0);
 
+    // The add page's first search, still under way, says nothing either.
     await injectFault(request, 'delay', {
       method: 'POST',
-      path: '^/api/event-participants/search',
+      path: '^/api/participant/search$',
       ms: 1500,
     });
-    const sent = page.waitForRequest((r) => r.url().endsWith('/api/event-participants/search'));
-    const answered = page.waitForResponse((r) =>
-      r.url().endsWith('/api/event-participants/search'),
-    );
-    await page.locator('app-list-participant ion-searchbar input').fill('Niemand Sonst');
-    await sent;
-    await expect(listCards(page)).toHaveCount(9);
+    const firstAnswer = page.waitForResponse((r) => r.url().endsWith('/api/participant/search'));
+    await openAddPage(page, LUNARO_EVENT);
     await expect(empty).toHaveCount(0);
-    await answered;
-    await expect(empty).toHaveText(de.NO_PARTICIPANTS_FOUND);
-    await expect(listCards(page)).toHaveCount(0);
+    await firstAnswer;
+    await expect(searchCard(page, 'Ursula Meier')).toBeVisible();
+    await searchNobody('app-add-existing-participant', '/api/participant/search');
   });
 });

@@ -8,7 +8,7 @@ import {
   inject,
 } from '@angular/core';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
-import { Observable, of } from 'rxjs';
+import { Observable, combineLatest, map, of } from 'rxjs';
 import { ParticipantSearchItemDto } from '../../../api/models';
 import { CardAction } from '../../../shared/models/card-action';
 import { ParticipantSearchList } from '../../services/participant.service';
@@ -40,14 +40,20 @@ export class AddExistingParticipantComponent implements OnChanges {
   @Output() readonly returnBackClick = new EventEmitter<true>();
 
   rows$: Observable<ParticipantSearchItemDto[]> = of([]);
-  isEmpty$: Observable<boolean> = of(true);
+  /** No rows, and the latest search has answered: nobody was found (not merely loading). */
+  noneFound$: Observable<boolean> = of(false);
   failed$: Observable<boolean> = of(false);
   /** Off for one redraw after each load, so that the trigger can fire again at the same height. */
   scrollArmed = true;
 
   ngOnChanges(): void {
     this.rows$ = this.infinitiScroll?.observable$ ?? of([]);
-    this.isEmpty$ = this.infinitiScroll?.isEmpty$ ?? of(true);
+    const list = this.infinitiScroll;
+    this.noneFound$ = list
+      ? combineLatest([list.isEmpty$, list.answered$]).pipe(
+          map(([empty, answered]) => empty && answered),
+        )
+      : of(false);
     this.failed$ = this.infinitiScroll?.failed$ ?? of(false);
   }
 
