@@ -199,8 +199,16 @@ test.describe('coach page', () => {
     expect(await removals()).toEqual([]);
 
     await optionsShut(marco);
+    await injectFault(request, 'delay', {
+      method: 'DELETE',
+      path: '^/api/event-season-coach/',
+      ms: 1500,
+    });
     await chooseOption(marco, 'delete');
     await alert.getByRole('button', { name: de.CONFIRM_DELETE_PARTICIPANT_OK }).click();
+    // While the request runs the card shows a spinner in place of its options.
+    await expect(marco.getByTestId('card-busy')).toBeVisible();
+    await expect(marco.locator('button.more')).toHaveCount(0);
     await expect(marco).toHaveCount(0);
     await expect(cards(page)).toHaveCount(11);
     expect((await removals()).map((r) => [r.path, r.body])).toEqual([
