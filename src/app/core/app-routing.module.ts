@@ -3,6 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './auth/auth.guard';
 import { LoginPageGuard } from './auth/login-page.guard';
 
+/** The event module holds the start screen, the project list. */
+export const loadEventModule = () => import('../events/event.module').then((m) => m.EventModule);
+
 const routes: Routes = [
   {
     path: 'login',
@@ -21,7 +24,7 @@ const routes: Routes = [
   {
     path: 'event',
     canActivate: [AuthGuard],
-    loadChildren: () => import('../events/event.module').then((m) => m.EventModule),
+    loadChildren: loadEventModule,
   },
   { path: '', pathMatch: 'full', redirectTo: '/event' },
   { path: '**', redirectTo: '/event' },

@@ -3,7 +3,6 @@ import {
   NgModule,
   provideAppInitializer,
   provideZoneChangeDetection,
-  inject,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -11,23 +10,21 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import {
-  TranslateService,
   provideMissingTranslationHandler,
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { createErrorHandler } from '@sentry/angular';
 import { AppComponent } from './app.component';
+import { CrashReporterErrorHandler } from './crash-reporter-error-handler';
 import { environment } from './environment/environment';
 import { TavelinApiModule } from '../api/tavelin-api.module';
 import { AppRoutingModule } from './app-routing.module';
 import { HTTP_INTERCEPTOR_PROVIDERS } from './http-interceptors';
 import { initializeKeycloak } from './auth/initialize-keycloak';
-import { pickStartLanguage } from './start-language';
-import { LANGUAGE_CODES } from '../i18n/language-registry';
+import { initializeLanguage } from './start-language';
+import { preloadStartScreen } from './preload-start-screen';
 import { TranslationTableLoader } from '../i18n/translation-table-loader';
 import { MissingKeyHandler } from '../i18n/missing-key-handler';
-import { followPageLanguage } from '../i18n/page-language';
 
 @NgModule({
   declarations: [AppComponent],
@@ -43,27 +40,16 @@ import { followPageLanguage } from '../i18n/page-language';
     provideHttpClient(withInterceptorsFromDi()),
     ...HTTP_INTERCEPTOR_PROVIDERS,
     provideAppInitializer(initializeKeycloak(environment)),
+    provideAppInitializer(initializeLanguage),
+    provideAppInitializer(() => preloadStartScreen()),
     provideIonicAngular({ rippleEffect: false }),
     provideTranslateService({
       loader: provideTranslateLoader(TranslationTableLoader),
       missingTranslationHandler: provideMissingTranslationHandler(MissingKeyHandler),
     }),
     // Unhandled errors are logged and handed to the crash reporter; the user sees no dialog.
-    { provide: ErrorHandler, useValue: createErrorHandler({ showDialog: false, logErrors: true }) },
+    { provide: ErrorHandler, useValue: new CrashReporterErrorHandler() },
   ],
   bootstrap: [AppComponent],
 })
-export class AppModule {
-  constructor() {
-    const translate = inject(TranslateService);
-    const start = pickStartLanguage(
-      localStorage.getItem('LANG'),
-      navigator.language,
-      LANGUAGE_CODES,
-    );
-    followPageLanguage();
-    translate.addLangs([...LANGUAGE_CODES]);
-    translate.setFallbackLang(start);
-    translate.use(start);
-  }
-}
+export class AppModule {}

@@ -1,4 +1,10 @@
+import { inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom, forkJoin } from 'rxjs';
 import { Language } from '../i18n/language';
+import { LANGUAGE_CODES } from '../i18n/language-registry';
+import { followPageLanguage } from '../i18n/page-language';
+import { LanguageStorageService } from '../shared/services/language-storage.service';
 
 /**
  * The language the app starts in: the stored choice, else the device's language tag when it
@@ -19,4 +25,25 @@ export function pickStartLanguage(
     return deviceTag;
   }
   return codes[0];
+}
+
+/**
+ * Sets the start language up as the current and the fallback language. Start-up waits until its
+ * table is in, so that every lookup from the first screen on finds its text; a table that cannot
+ * be fetched leaves the keys on screen rather than no screen at all.
+ */
+export async function initializeLanguage(): Promise<void> {
+  const translate = inject(TranslateService);
+  const start = pickStartLanguage(
+    inject(LanguageStorageService).read(),
+    navigator.language,
+    LANGUAGE_CODES,
+  );
+  followPageLanguage();
+  translate.addLangs([...LANGUAGE_CODES]);
+  try {
+    await firstValueFrom(forkJoin([translate.setFallbackLang(start), translate.use(start)]));
+  } catch (error) {
+    console.error(`the "${start}" texts could not be loaded`, error);
+  }
 }

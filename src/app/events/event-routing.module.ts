@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth/auth.guard';
-import { EventPageComponent } from './pages/event-page.component';
 import { ProjectPageComponent } from './pages/project-page.component';
 
 const routes: Routes = [
@@ -12,7 +11,11 @@ const routes: Routes = [
     loadChildren: () =>
       import('../participants/participant.module').then((m) => m.ParticipantModule),
   },
-  { path: ':seasonId', canActivate: [AuthGuard], component: EventPageComponent },
+  {
+    path: ':seasonId',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./season-events.module').then((m) => m.SeasonEventsModule),
+  },
 ];
 
 @NgModule({

@@ -1,25 +1,15 @@
-import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
-import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
-import { MasterDetailLayoutModule } from '../layout/master-detail/master-detail-layout.module';
-import { CommonTranslateModule } from '../shared/common-translate.module';
-import { SharedComponentsModule } from '../shared/shared-components.module';
+import { EventCardsModule } from '../shared/event-cards.module';
+import { PageFrameModule } from '../shared/page-frame.module';
 import { EventRoutingModule } from './event-routing.module';
-import { EventPageComponent } from './pages/event-page.component';
 import { ProjectPageComponent } from './pages/project-page.component';
 
-/** The project list and the event lists of the seasons, leading on to an event's pages. */
+/**
+ * The start screen, the project list; the event lists of the seasons and an event's pages are
+ * chunks of their own below it.
+ */
 @NgModule({
-  declarations: [ProjectPageComponent, EventPageComponent],
-  imports: [
-    CommonModule,
-    TranslatePipe,
-    MasterDetailLayoutModule,
-    SharedComponentsModule,
-    CommonTranslateModule,
-    InfiniteScrollDirective,
-    EventRoutingModule,
-  ],
+  declarations: [ProjectPageComponent],
+  imports: [PageFrameModule, EventCardsModule, EventRoutingModule],
 })
 export class EventModule {}

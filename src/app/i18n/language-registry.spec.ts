@@ -1,16 +1,34 @@
+import { de } from './de';
+import { fr } from './fr';
+import { it as italian } from './it';
 import { LANGUAGE_REGISTRY } from './language-registry';
+import { TranslationTable } from './translation-table';
+
+/** The tables the registry loads, read here at once. */
+const TABLES: Record<string, TranslationTable> = { de, it: italian, fr };
+const REGISTERED = LANGUAGE_REGISTRY.map((entry) => ({
+  code: entry.code,
+  table: TABLES[entry.code],
+}));
 
 const placeholders = (text: string): string[] => (text.match(/{{\s?[^{}\s]*\s?}}/g) ?? []).sort();
 
 describe('translation tables', () => {
-  const [german] = LANGUAGE_REGISTRY;
+  const [german] = REGISTERED;
   const germanKeys = Object.keys(german.table).sort();
 
   it('registers German, Italian and French in this order', () => {
     expect(LANGUAGE_REGISTRY.map((entry) => entry.code)).toEqual(['de', 'it', 'fr']);
   });
 
-  describe.each(LANGUAGE_REGISTRY.map((entry) => [entry.code, entry.table] as const))(
+  it.each(LANGUAGE_REGISTRY.map((entry) => [entry.code, entry] as const))(
+    'loads the %s table',
+    async (code, entry) => {
+      expect(await entry.load()).toBe(TABLES[code]);
+    },
+  );
+
+  describe.each(REGISTERED.map((entry) => [entry.code, entry.table] as const))(
     '%s',
     (_code, table) => {
       it('holds exactly the same 292 keys', () => {

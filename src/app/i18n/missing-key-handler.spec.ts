@@ -5,13 +5,17 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
+import { firstValueFrom, forkJoin } from 'rxjs';
 import { Language } from './language';
 import { LANGUAGE_CODES } from './language-registry';
 import { MissingKeyHandler } from './missing-key-handler';
 import { TranslationTableLoader } from './translation-table-loader';
 
-/** The translation service as the app sets it up, with `start` as the fallback language. */
-function startIn(start: Language, current: Language = start): TranslateService {
+/**
+ * The translation service as the app sets it up, with `start` as the fallback language, once
+ * both tables are in.
+ */
+async function startIn(start: Language, current: Language = start): Promise<TranslateService> {
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({
@@ -22,8 +26,7 @@ function startIn(start: Language, current: Language = start): TranslateService {
   });
   const translate = TestBed.inject(TranslateService);
   translate.addLangs([...LANGUAGE_CODES]);
-  translate.setFallbackLang(start);
-  translate.use(current);
+  await firstValueFrom(forkJoin([translate.setFallbackLang(start), translate.use(current)]));
   return translate;
 }
 
@@ -31,8 +34,8 @@ describe('text lookup', () => {
   describe('fallback order: current language, then start language, then the key', () => {
     let translate: TranslateService;
 
-    beforeEach(() => {
-      translate = startIn('de', 'it');
+    beforeEach(async () => {
+      translate = await startIn('de', 'it');
       // The real tables share every key, so these added entries show the order between them.
       translate.setTranslation(
         'de',
@@ -58,14 +61,14 @@ describe('text lookup', () => {
       expect(translate.instant(key, { x: 1 })).toBe(text);
     });
 
-    it('keeps the start language as fallback after a switch of the current language', () => {
-      translate.use('fr');
+    it('keeps the start language as fallback after a switch of the current language', async () => {
+      await firstValueFrom(translate.use('fr'));
       expect(translate.instant('ONLY.START')).toBe('Nur Deutsch');
       expect(translate.instant('GENERAL.SAVE')).toBe('Enregistrer');
     });
 
-    it('gives the key when the current language is the start language and lacks it', () => {
-      translate.use('de');
+    it('gives the key when the current language is the start language and lacks it', async () => {
+      await firstValueFrom(translate.use('de'));
       expect(translate.instant('NO.SUCH.KEY')).toBe('NO.SUCH.KEY');
     });
   });
@@ -73,15 +76,15 @@ describe('text lookup', () => {
   describe('texts named like inherited object members', () => {
     it.each(['constructor', 'toString', '__proto__'])(
       'gives %j unchanged, as the tables hold no inherited entries',
-      (text) => {
-        expect(startIn('de', 'it').instant(text)).toBe(text);
+      async (text) => {
+        expect((await startIn('de', 'it')).instant(text)).toBe(text);
       },
     );
   });
 
   describe('parameters', () => {
-    it('fills the name and keeps the closing blank of the Italian text', () => {
-      const translate = startIn('de', 'it');
+    it('fills the name and keeps the closing blank of the Italian text', async () => {
+      const translate = await startIn('de', 'it');
       expect(translate.instant('CONFIRM_DELETE_PARTICIPANT_TEXT', { name: 'Anna Muster' })).toBe(
         "Vuoi eliminare Anna Muster dall'evento? ",
       );
@@ -91,8 +94,8 @@ describe('text lookup', () => {
       ['de', '3 w'],
       ['fr', '3 f'],
       ['it', '3 f'],
-    ] as const)('writes a count in %s as %j', (language, text) => {
-      const translate = startIn(language);
+    ] as const)('writes a count in %s as %j', async (language, text) => {
+      const translate = await startIn(language);
       expect(translate.instant('EVENTS.PARTICIPANTS.F.COUNT', { totalFemaleCount: 3 })).toBe(text);
     });
   });
@@ -106,8 +109,8 @@ describe('text lookup', () => {
       ['EVENTS.PARTICIPANTS', 'Teilnehmende'],
       ['EVENTS.PARTICIPANTS.CHILD', 'Kinder'],
       ['FORMS.FIELDS.function.volunteer.extra', 'FORMS.FIELDS.function.volunteer.extra'],
-    ])('%s gives %j', (key, text) => {
-      expect(startIn('de').instant(key)).toBe(text);
+    ])('%s gives %j', async (key, text) => {
+      expect((await startIn('de')).instant(key)).toBe(text);
     });
   });
 
@@ -116,8 +119,8 @@ describe('text lookup', () => {
       ['de', 'Divers', 'Ausstehend'],
       ['fr', 'Autre', 'En attente'],
       ['it', 'Diversi', 'In sospeso'],
-    ] as const)('%s', (language, diverse, pending) => {
-      const translate = startIn('de', language);
+    ] as const)('%s', async (language, diverse, pending) => {
+      const translate = await startIn('de', language);
       expect(translate.instant('EVENT_PARTICIPANT.GENDER_' + 'Diverse')).toBe(diverse);
       expect(translate.instant('SYNC_STATE.' + 'Pending')).toBe(pending);
       expect(translate.instant('FORMS.EVENT.NEW_PARTICIPANT.DISABILITY_' + 'None')).toBe('');

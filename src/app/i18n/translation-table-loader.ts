@@ -1,16 +1,20 @@
 import { Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { Observable, from } from 'rxjs';
 import { LANGUAGE_REGISTRY } from './language-registry';
 
-/** Hands over the compiled-in table of a language at once; unknown languages get none. */
+/** Fetches the table of a language; unknown languages get none. */
 @Injectable()
 export class TranslationTableLoader implements TranslateLoader {
   getTranslation(lang: string): Observable<TranslationObject> {
     const entry = LANGUAGE_REGISTRY.find((candidate) => candidate.code === lang);
-    // Without a prototype, a looked-up text such as "constructor" or "toString" (a server
-    // message passed through the lookup) is no entry and comes back unchanged.
-    const table: TranslationObject = Object.create(null);
-    return of(Object.assign(table, entry?.table));
+    return from(
+      (entry?.load() ?? Promise.resolve({})).then((entries) => {
+        // Without a prototype, a looked-up text such as "constructor" or "toString" (a server
+        // message passed through the lookup) is no entry and comes back unchanged.
+        const table: TranslationObject = Object.create(null);
+        return Object.assign(table, entries);
+      }),
+    );
   }
 }

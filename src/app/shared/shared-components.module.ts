@@ -6,18 +6,15 @@ import { IonItemOptions } from '@ionic/angular/ion-item-options';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { TranslatePipe } from '@ngx-translate/core';
 import { MasterDetailLayoutModule } from '../layout/master-detail/master-detail-layout.module';
-import { BackBtnComponent } from './components/back-btn/back-btn.component';
 import { BoldButtonComponent } from './components/bold-button/bold-button.component';
 import { ButtonRoundComponent } from './components/button-round/button-round.component';
 import { ButtonComponent } from './components/button/button.component';
 import { CoachCardComponent } from './components/coach-card/coach-card.component';
-import { EventCardComponent } from './components/event-card/event-card.component';
-import { EventSeasonCardComponent } from './components/event-season-card/event-season-card.component';
-import { MainHeaderComponent } from './components/main-header/main-header.component';
 import { ParticipantCardComponent } from './components/participant-card/participant-card.component';
 import { ParticipantMenuComponent } from './components/participant-menu/participant-menu.component';
 import { SearchFailedComponent } from './components/search-failed/search-failed.component';
-import { ToolbarComponent } from './components/toolbar/toolbar.component';
+import { EventCardsModule } from './event-cards.module';
+import { PageFrameModule } from './page-frame.module';
 import { AgePipe } from './pipes/age.pipe';
 import { CalendarDayPipe } from './pipes/calendar-day.pipe';
 import { CoachResolver } from './resolvers/coach.resolver';
@@ -27,22 +24,18 @@ import { ParticipantResolver } from './resolvers/participant.resolver';
 const shared = [
   ParticipantCardComponent,
   CoachCardComponent,
-  EventCardComponent,
-  EventSeasonCardComponent,
   ButtonComponent,
   ButtonRoundComponent,
   BoldButtonComponent,
-  BackBtnComponent,
-  MainHeaderComponent,
-  ToolbarComponent,
   ParticipantMenuComponent,
   SearchFailedComponent,
   AgePipe,
 ];
 
 /**
- * The shared cards, buttons, header, toolbar, event menu, failed-search line and age pipe, with the
- * resolvers.
+ * The person cards with their sliding options, the buttons, the event menu, the failed-search
+ * line and the age pipe, with the resolvers; also hands on the page frame and the event cards.
+ * The start screen imports only the page frame and the event cards.
  */
 @NgModule({
   imports: [
@@ -56,7 +49,7 @@ const shared = [
     CalendarDayPipe,
   ],
   declarations: shared,
-  exports: [...shared, CommonModule, TranslatePipe, MasterDetailLayoutModule],
+  exports: [...shared, PageFrameModule, EventCardsModule],
   providers: [EventResolver, ParticipantResolver, CoachResolver],
 })
 export class SharedComponentsModule {}

@@ -1,11 +1,9 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { OverlayControllers } from './overlay-controllers';
 import { serverMessage } from './server-message';
 
 /** Text keys of the loading overlay and of its fallback error message. */
@@ -35,9 +33,7 @@ const TOAST_CLASS = 'toast-custom';
 /** Short messages (one at a time), the loading overlay and the yes/no dialog. */
 @Injectable({ providedIn: 'root' })
 export class ToastService {
-  private readonly toastController = inject(ToastController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly translate = inject(TranslateService);
   private readonly ionicConfig = inject(Config);
   private readonly errorHandler = inject(ErrorHandler);
@@ -77,7 +73,8 @@ export class ToastService {
   /** Closes the current message and resolves with the overlay once it is on screen. */
   async presentWaiting(key: string): Promise<HTMLIonLoadingElement> {
     this.closeCurrentToast();
-    const loading = await this.loadingController.create({ message: this.asText(this.lookup(key)) });
+    const loadings = await this.overlays.loadings();
+    const loading = await loadings.create({ message: this.asText(this.lookup(key)) });
     await loading.present();
     return loading;
   }
@@ -151,7 +148,8 @@ export class ToastService {
    * true only for yes, false for no and for any other way of closing the dialog.
    */
   async createConfirmationDialog(header: string, message: string): Promise<boolean> {
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       header,
       message: this.asText(message),
       buttons: [
@@ -174,7 +172,8 @@ export class ToastService {
    * cancel and an OK button; true only for OK.
    */
   async confirmRemoval(message: string): Promise<boolean> {
-    const alert = await this.alertController.create({
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
       message: this.asText(message),
       buttons: [
         { text: this.lookup('CONFIRM_DELETE_PARTICIPANT_CANCEL'), role: 'cancel' },
@@ -186,8 +185,9 @@ export class ToastService {
     return role === REMOVAL_CONFIRMED;
   }
 
-  private createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
-    return this.toastController.create({ ...options, cssClass: TOAST_CLASS, animated: true });
+  private async createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
+    const toasts = await this.overlays.toasts();
+    return toasts.create({ ...options, cssClass: TOAST_CLASS, animated: true });
   }
 
   private dismissQuietly(toast: HTMLIonToastElement): void {

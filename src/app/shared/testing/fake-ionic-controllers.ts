@@ -4,7 +4,13 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import type { ActionSheetOptions, AlertOptions, LoadingOptions, ToastOptions } from '@ionic/angular';
+import type {
+  ActionSheetOptions,
+  AlertOptions,
+  LoadingOptions,
+  ToastOptions,
+} from '@ionic/angular';
+import { OverlayControllers } from '../services/overlay-controllers';
 import { FakeIonicConfig } from './fake-ionic-config';
 import { FakeOverlayController } from './fake-overlay-controller';
 
@@ -36,6 +42,15 @@ export function fakeIonicControllers(): FakeIonicControllers {
       { provide: AlertController, useValue: alerts },
       { provide: ActionSheetController, useValue: actionSheets },
       { provide: Config, useValue: config },
+      {
+        provide: OverlayControllers,
+        useValue: {
+          toasts: () => Promise.resolve(toasts),
+          loadings: () => Promise.resolve(loadings),
+          alerts: () => Promise.resolve(alerts),
+          actionSheets: () => Promise.resolve(actionSheets),
+        },
+      },
     ],
   };
 }

@@ -1,10 +1,10 @@
 import { Component, ErrorHandler, Input, OnInit, inject } from '@angular/core';
-import { ActionSheetController } from '../../../core/platform/action-sheet.controller';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { environment } from '../../../core/environment/environment';
 import { UnsavedChangesService } from '../../../core/unsaved-changes.service';
 import { LanguageStorageService } from '../../services/language-storage.service';
+import { OverlayControllers } from '../../services/overlay-controllers';
 
 /** The footer bar: version, the way home, the language choice, sign-out and who is signed in. */
 @Component({
@@ -16,7 +16,7 @@ import { LanguageStorageService } from '../../services/language-storage.service'
 export class ToolbarComponent implements OnInit {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly translate = inject(TranslateService);
-  private readonly actionSheetController = inject(ActionSheetController);
+  private readonly overlays = inject(OverlayControllers);
   private readonly languageStorage = inject(LanguageStorageService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly unsavedChanges = inject(UnsavedChangesService);
@@ -34,7 +34,8 @@ export class ToolbarComponent implements OnInit {
 
   /** One button per registered language, in the order of registration; no cancel button. */
   async selectLanguage(): Promise<void> {
-    const sheet = await this.actionSheetController.create({
+    const actionSheets = await this.overlays.actionSheets();
+    const sheet = await actionSheets.create({
       buttons: this.translate.getLangs().map((language) => ({
         text: this.languageName(language),
         handler: () => this.useLanguage(language),
@@ -51,9 +52,12 @@ export class ToolbarComponent implements OnInit {
     await this.authenticationService.logOut();
   }
 
+  /** The new texts show, and the choice is kept, once the language's table is in. */
   private useLanguage(language: string): void {
-    this.translate.use(language);
-    this.languageStorage.store(language);
+    this.translate.use(language).subscribe({
+      next: () => this.languageStorage.store(language),
+      error: (error: unknown) => this.errorHandler.handleError(error),
+    });
   }
 
   private languageName(language: string): string {
