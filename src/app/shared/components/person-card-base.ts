@@ -1,4 +1,12 @@
-import { Directive, EventEmitter, Input, Output, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Directive,
+  EventEmitter,
+  Input,
+  Output,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { TranslateService } from '@ngx-translate/core';
 import { ButtonAction, CardAction } from '../models/card-action';
@@ -12,6 +20,7 @@ export const OPTION_SETTLE_MS = 350;
 export abstract class PersonCardBase<T> {
   /** The screen language, which the birthday's date style follows. */
   protected readonly language = inject(TranslateService).currentLang;
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input() isSelected = false;
   @Input() showDeleteOption = false;
@@ -65,14 +74,20 @@ export abstract class PersonCardBase<T> {
     if (this.optionUnderWay) {
       return;
     }
-    this.optionUnderWay = true;
+    this.setOptionUnderWay(true);
     try {
       await work();
       await this.sliding?.closeOpened();
       await new Promise((resolve) => setTimeout(resolve, OPTION_SETTLE_MS));
     } finally {
-      this.optionUnderWay = false;
+      this.setOptionUnderWay(false);
     }
+  }
+
+  // The options change between checks of a card that is checked only when marked.
+  private setOptionUnderWay(value: boolean): void {
+    this.optionUnderWay = value;
+    this.changeDetector.markForCheck();
   }
 
   /** Whether an action went through: anything but `false` and a failure. */

@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { Observable, of } from 'rxjs';
+import { Observable, of, takeUntil } from 'rxjs';
 import { EventDto, EventParticipantDto } from '../../../api/models';
 import { TRANSMISSION_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { EventListPageComponent } from '../event-list-page.component';
+
+const CHIP_KEYS = ['EVENT.PARTICIPANT.AGE_TITLE', 'EVENT.PARTICIPANT.IS_PARENT'] as const;
+type ChipKey = (typeof CHIP_KEYS)[number];
 
 /** The people enrolled in one event, with search, paging and removal of an enrolment. */
 @Component({
@@ -23,6 +26,11 @@ export class ListParticipantComponent
   /** Whether the latest search has answered: only then does an empty list say so. */
   answered$: Observable<boolean> = of(false);
   participantSelected: string | null = null;
+  /** The chip texts every row shares, looked up once per language rather than once per row. */
+  chipTexts: Record<ChipKey, string> = {
+    'EVENT.PARTICIPANT.AGE_TITLE': '',
+    'EVENT.PARTICIPANT.IS_PARENT': '',
+  };
   showTransmissionState = false;
 
   get showRelationOption(): boolean {
@@ -32,6 +40,13 @@ export class ListParticipantComponent
   override ngOnInit(): void {
     this.participantEventService.selectParticipant(null);
     super.ngOnInit();
+    this.translate
+      .stream([...CHIP_KEYS])
+      .pipe(takeUntil(this.destroy$))
+      .subscribe((texts: Record<ChipKey, string>) => {
+        this.chipTexts = texts;
+        this.changeDetector.markForCheck();
+      });
     this.followSelection(
       this.participantEventService.participantSelected$,
       (id) => (this.participantSelected = id),

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 import { ButtonAction } from '../../models/card-action';
 import {
   ADD_CHECKED_PICTURE,
@@ -19,6 +19,8 @@ import {
   standalone: false,
 })
 export class ButtonRoundComponent {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   @Input() checked?: boolean;
   @Input() type?: RoundButtonType;
   @Input() action?: ButtonAction;
@@ -58,5 +60,7 @@ export class ButtonRoundComponent {
       this.checked = true;
       this.buttonSelected.emit(true);
     }
+    // The outcome arrives after the tap's check; a card around it may be checked only on demand.
+    this.changeDetector.markForCheck();
   }
 }

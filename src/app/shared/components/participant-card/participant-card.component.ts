@@ -1,12 +1,16 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 import { ParticipantSummaryDto } from '../../../api/models';
 import { PersonCardBase } from '../person-card-base';
 
-/** One participant row with its sync badge, round button and sliding options. */
+/**
+ * One participant row with its sync badge, round button and sliding options. Checked only when
+ * its inputs change or it is used, so a long list costs nothing per row when a page is added.
+ */
 @Component({
   selector: 'app-participant-card',
   templateUrl: './participant-card.component.html',
   styleUrl: '../person-card.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ParticipantCardComponent<
