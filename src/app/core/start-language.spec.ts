@@ -1,5 +1,15 @@
-import { pickStartLanguage } from './start-language';
+import { TestBed } from '@angular/core/testing';
+import {
+  TranslateLoader,
+  TranslateService,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
+import { Observable, Subject, throwError } from 'rxjs';
+import { initializeLanguage, pickStartLanguage } from './start-language';
 import { Language } from '../i18n/language';
+import { LanguageStorageFake } from '../shared/services/language-storage.fake';
+import { LanguageStorageService } from '../shared/services/language-storage.service';
 
 const codes: readonly Language[] = ['de', 'it', 'fr'];
 
@@ -17,5 +27,61 @@ describe('pickStartLanguage', () => {
     { stored: null, device: undefined, expected: 'de', why: 'nothing known gives the first code' },
   ])('$why', ({ stored, device, expected }) => {
     expect(pickStartLanguage(stored, device, codes)).toBe(expected);
+  });
+});
+
+describe('initializeLanguage', () => {
+  /** The tables as they arrive: the test decides when. */
+  let tables: Map<string, Subject<Record<string, string>>>;
+  let failing: boolean;
+
+  class DeferredLoader implements TranslateLoader {
+    getTranslation(lang: string): Observable<Record<string, string>> {
+      if (failing) {
+        return throwError(() => new Error('offline'));
+      }
+      const table = new Subject<Record<string, string>>();
+      tables.set(lang, table);
+      return table;
+    }
+  }
+
+  beforeEach(() => {
+    tables = new Map();
+    failing = false;
+    const storage = new LanguageStorageFake();
+    storage.stored = 'fr';
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ loader: provideTranslateLoader(DeferredLoader) }),
+        { provide: LanguageStorageService, useValue: storage },
+      ],
+    });
+  });
+
+  const start = () => TestBed.runInInjectionContext(() => initializeLanguage());
+
+  it('finishes only once the table of the start language is in, which then answers lookups', async () => {
+    let done = false;
+    const started = start().then(() => (done = true));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([...tables.keys()]).toEqual(['fr']);
+    expect(done).toBe(false);
+    tables.get('fr')?.next({ 'GENERAL.SAVE': 'Enregistrer' });
+    tables.get('fr')?.complete();
+    await started;
+    const translate = TestBed.inject(TranslateService);
+    expect(translate.instant('GENERAL.SAVE')).toBe('Enregistrer');
+    expect(translate.getCurrentLang()).toBe('fr');
+    expect(translate.getFallbackLang()).toBe('fr');
+  });
+
+  it('lets start-up go on with the keys when the table cannot be fetched', async () => {
+    failing = true;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(start()).resolves.toBeUndefined();
+    expect(TestBed.inject(TranslateService).instant('GENERAL.SAVE')).toBe('GENERAL.SAVE');
+    vi.restoreAllMocks();
   });
 });

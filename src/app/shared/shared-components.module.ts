@@ -13,7 +13,6 @@ import { CoachCardComponent } from './components/coach-card/coach-card.component
 import { ParticipantCardComponent } from './components/participant-card/participant-card.component';
 import { ParticipantMenuComponent } from './components/participant-menu/participant-menu.component';
 import { SearchFailedComponent } from './components/search-failed/search-failed.component';
-import { EventCardsModule } from './event-cards.module';
 import { PageFrameModule } from './page-frame.module';
 import { AgePipe } from './pipes/age.pipe';
 import { CalendarDayPipe } from './pipes/calendar-day.pipe';
@@ -34,8 +33,8 @@ const shared = [
 
 /**
  * The person cards with their sliding options, the buttons, the event menu, the failed-search
- * line and the age pipe, with the resolvers; also hands on the page frame and the event cards.
- * The start screen imports only the page frame and the event cards.
+ * line and the age pipe, with the resolvers; also hands on the page frame and the two-pane
+ * layout. The event cards belong to the two event lists.
  */
 @NgModule({
   imports: [
@@ -49,7 +48,7 @@ const shared = [
     CalendarDayPipe,
   ],
   declarations: shared,
-  exports: [...shared, PageFrameModule, EventCardsModule],
+  exports: [...shared, PageFrameModule, MasterDetailLayoutModule],
   providers: [EventResolver, ParticipantResolver, CoachResolver],
 })
 export class SharedComponentsModule {}

@@ -4,7 +4,7 @@ import { DetailHeaderComponent } from './detail-header.component';
 import { DetailSectionComponent } from './detail-section.component';
 import { DetailComponent } from './detail.component';
 import { MasterDetailLayoutComponent } from './master-detail-layout.component';
-import { MasterRouterLinkDirective } from './master-router-link.directive';
+import { MasterRouterLinkModule } from './master-router-link.module';
 import { MasterComponent } from './master.component';
 
 const parts = [
@@ -13,13 +13,12 @@ const parts = [
   DetailComponent,
   DetailSectionComponent,
   DetailHeaderComponent,
-  MasterRouterLinkDirective,
 ];
 
 /** The two-pane layout kit that the feature modules import. */
 @NgModule({
-  imports: [CommonModule],
+  imports: [CommonModule, MasterRouterLinkModule],
   declarations: parts,
-  exports: parts,
+  exports: [...parts, MasterRouterLinkModule],
 })
 export class MasterDetailLayoutModule {}
