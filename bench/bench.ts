@@ -11,7 +11,7 @@
  * of the stand-ins: 4200, 4300, 5002, 8080).
  */
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
-import { SEED_EVENTS } from '../e2e/support/seed-events';
+import { SEED_EVENTS, SEED_SEASONS } from '../e2e/support/seed-ids';
 import { seedUser } from '../e2e/support/sign-in';
 import {
   type BenchApp,
@@ -31,7 +31,7 @@ const BACKEND = 'http://localhost:5002';
 const IDENTITY = 'http://localhost:8080/auth/realms/tavelin/.well-known/openid-configuration';
 const LARGE_EVENT = SEED_EVENTS.large;
 const LARGE_EVENT_ROWS = 2000;
-const LARGE_SEASON = 'season-7';
+const LARGE_SEASON = SEED_SEASONS.large;
 const LARGE_SEASON_EVENTS = 300;
 const PAGE_SIZE = 20;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
