@@ -14,6 +14,7 @@ status=0
 $bin/ng lint || status=1
 $bin/tsc -p stand-ins || status=1
 $bin/tsc -p e2e || status=1
+$bin/tsc -p bench || status=1
 $bin/tsx --test --test-reporter=tap --test-reporter-destination=test-results/stand-ins.tap \
   --test-reporter=spec --test-reporter-destination=stdout stand-ins/backend/*.test.ts || status=1
 if $bin/ng build; then
