@@ -6,6 +6,7 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
+import { firstValueFrom, forkJoin } from 'rxjs';
 import { CoachDto, ReportDto } from '../../api/models';
 import { MissingKeyHandler } from '../../i18n/missing-key-handler';
 import { TranslationTableLoader } from '../../i18n/translation-table-loader';
@@ -69,7 +70,7 @@ describe('ReportService', () => {
   let translate: TranslateService;
   let errorHandler: { handleError: ReturnType<typeof vi.fn> };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     errorHandler = { handleError: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
@@ -82,8 +83,8 @@ describe('ReportService', () => {
       ],
     });
     translate = TestBed.inject(TranslateService);
-    translate.setFallbackLang('de');
-    translate.use('it');
+    // The tables are fetched: the screens' language is in place once both have arrived.
+    await firstValueFrom(forkJoin([translate.setFallbackLang('de'), translate.use('it')]));
     service = TestBed.inject(ReportService);
   });
 
