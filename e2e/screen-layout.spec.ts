@@ -4,9 +4,12 @@
  */
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
+import { fr } from '../src/app/i18n/fr';
+import { it as italian } from '../src/app/i18n/it';
 import { resetBackend } from './support/backend';
 import { answerSheet, field, listCards, openAddPage, openEvent } from './support/participant-pages';
 import { SEED_EVENTS } from './support/seed-ids';
+import { signIn } from './support/sign-in';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
@@ -76,6 +79,39 @@ for (const [device, width, height] of [
         await expect(page).toHaveURL(new RegExp(`/event/participant/${LUNARO_EVENT}/add$`));
       }
       await expect.poll(() => box(projectName(page))).toEqual(before);
+    });
+
+    test('the add screen’s search line holds in every language, the button’s title whole', async ({
+      page,
+    }) => {
+      await signIn(page, 'coach');
+      for (const [code, table] of [
+        ['de', de],
+        ['fr', fr],
+        ['it', italian],
+      ] as const) {
+        await page.evaluate((language) => localStorage.setItem('LANG', language), code);
+        await page.goto(`/event/participant/${LUNARO_EVENT}/add`);
+        const button = page.getByTestId('new-participant-button').filter({ visible: true });
+        await expect(
+          shown(page, 'app-add-existing-participant ion-searchbar input'),
+        ).toHaveAttribute('placeholder', table['GENERAL.SEARCH']);
+        const line = await box(shown(page, 'app-add-existing-participant .top-bar'));
+        const search = await box(shown(page, 'app-add-existing-participant ion-searchbar'));
+        const buttonBox = await box(button);
+        expect(search.width, code).toBeGreaterThanOrEqual(0.6 * line.width);
+        expect(buttonBox.x + buttonBox.width, code).toBeLessThanOrEqual(line.x + line.width);
+        const title = button.locator('.title');
+        if (device === 'laptop') {
+          await expect(title).toHaveText(table.ADD_NEW_BUTTON_TEXT);
+          expect(
+            await title.evaluate((element) => element.scrollWidth <= element.clientWidth),
+            code,
+          ).toBe(true);
+        } else {
+          await expect(title).toBeHidden();
+        }
+      }
     });
 
     test('enrolment chips, the phone label and the titles show whole', async ({ page }) => {
