@@ -206,6 +206,24 @@ describe('CoachEventSeasonService', () => {
       expect(rows()).toEqual(['c-2']);
     });
 
+    it('leaves the coach out of a search sent before the removal went through', async () => {
+      const rows = openList([seasonCoach(1), seasonCoach(2)]);
+      const result = service.deleteCoachEventSeason(seasonCoach(1), 's1');
+      service.updateCoachSearch('s1', '', 'e1');
+      const search = http.expectOne(SEARCH);
+      http.expectOne('/api/event-season-coach/s1/coach/c-1').flush(null);
+      await result;
+      search.flush({ items: [seasonCoach(1), seasonCoach(2)], totalCount: 2 });
+      expect(rows()).toEqual(['c-2']);
+      // A search sent afterwards lists whom the backend lists, the coach added again included.
+      service.updateCoachSearch('s1', '', 'e1');
+      answerSearch({ eventSeasonId: 's1', sortEventId: 'e1', text: '', skip: 0 }, [
+        seasonCoach(1),
+        seasonCoach(2),
+      ]);
+      expect(rows()).toEqual(['c-1', 'c-2']);
+    });
+
     it.each([
       ['the server message', { message: 'Gesperrt' }, 'Gesperrt'],
       ['the fallback text', null, 'Nicht entfernt'],

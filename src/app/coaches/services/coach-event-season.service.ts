@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, of, tap } from 'rxjs';
-import { CoachDto, EventSeasonCoachDto, EventSeasonCoachSearchRequest } from '../../api/models';
+import { BehaviorSubject, Observable, map, of, tap } from 'rxjs';
+import {
+  CoachDto,
+  EventSeasonCoachDto,
+  EventSeasonCoachSearchRequest,
+  PagedResult,
+} from '../../api/models';
 import { EventSeasonCoachApiService } from '../../api/services/event-season-coach-api.service';
 import { PagedSearchList } from '../../participants/paging/paged-search-list';
 import { ErrorService } from '../../shared/services/error.service';
@@ -20,6 +25,10 @@ export class CoachEventSeasonService {
   private readonly coachByEventSeason = new Map<string, SeasonCoachList>();
   /** Seasons whose list has not had a first page yet because its searches failed. */
   private readonly unanswered = new Set<string>();
+  /** Removals from a season's team so far, counted in the order they went through. */
+  private removals = 0;
+  /** The number of each removal, by season and coach id. */
+  private readonly removalNumber = new Map<string, number>();
   private readonly selected = new BehaviorSubject<string | null>(null);
   /** The coach id (`CoachDto.id`, a row's `coachId`) whose detail or edit screen is open, or null. */
   readonly coachSelected$: Observable<string | null> = this.selected.asObservable();
@@ -107,6 +116,7 @@ export class CoachEventSeasonService {
     if (result === false) {
       return false;
     }
+    this.removalNumber.set(removalKey(eventSeasonId, row.coachId), ++this.removals);
     this.coachByEventSeason.get(eventSeasonId)?.delete(row);
     return true;
   }
@@ -119,10 +129,13 @@ export class CoachEventSeasonService {
   private makeList(eventSeasonId: string): SeasonCoachList {
     this.unanswered.add(eventSeasonId);
     const list = new PagedSearchList<EventSeasonCoachDto, EventSeasonCoachSearchRequest>(
-      (body) =>
-        this.seasonCoachApi
-          .eventSeasonCoachSearch({ body })
-          .pipe(tap(() => this.unanswered.delete(eventSeasonId))),
+      (body) => {
+        const removalsBefore = this.removals;
+        return this.seasonCoachApi.eventSeasonCoachSearch({ body }).pipe(
+          tap(() => this.unanswered.delete(eventSeasonId)),
+          map((page) => this.withoutLaterRemovals(eventSeasonId, page, removalsBefore)),
+        );
+      },
       undefined,
       (row) => row.coachId,
     );
@@ -131,6 +144,22 @@ export class CoachEventSeasonService {
       (error) => void this.errorService.showHttpException(error, 'ERROR.MESSAGE.LOAD.COACHES'),
     );
     return list;
+  }
+
+  /**
+   * An answer to a search sent before a removal went through may still list that coach: it is
+   * left out, so a search during a removal never brings the removed coach back.
+   */
+  private withoutLaterRemovals(
+    eventSeasonId: string,
+    page: PagedResult<EventSeasonCoachDto>,
+    removalsBefore: number,
+  ): PagedResult<EventSeasonCoachDto> {
+    const items = page.items.filter(
+      (row) =>
+        (this.removalNumber.get(removalKey(eventSeasonId, row.coachId)) ?? 0) <= removalsBefore,
+    );
+    return { items, totalCount: page.totalCount - (page.items.length - items.length) };
   }
 
   private request(
@@ -147,4 +176,8 @@ export class CoachEventSeasonService {
       this.coachByEventSeason.get(eventSeasonId)?.insert(result);
     }
   }
+}
+
+function removalKey(eventSeasonId: string, coachId: string): string {
+  return `${eventSeasonId}/${coachId}`;
 }
