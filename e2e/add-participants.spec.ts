@@ -8,7 +8,6 @@ import {
   fieldValue,
   fillField,
   fillSobreliaChild,
-  injectFault,
   listCards,
   menu,
   openAddPage,
@@ -20,22 +19,13 @@ import {
   sheetButtons,
   toast,
 } from './support/participant-pages';
-import { resetBackend } from './support/backend';
-import { SEED_EVENTS } from './support/seed-ids';
+import { resetBackend, injectFault } from './support/backend';
+import { SEED_EVENTS, SEED_SEASONS } from './support/seed-ids';
+import type { NewEventParticipantRequest } from './support/bodies';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const LUNARO_EMPTY_EVENT = SEED_EVENTS.lunaroEmpty;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
-
-interface NewParticipantBody {
-  participant: {
-    id: string;
-    address: Record<string, unknown>;
-    schoolName?: string;
-    schoolType?: string;
-  };
-  isParent: boolean;
-}
 
 const lastSearch = async (request: APIRequestContext): Promise<unknown> =>
   (await requestsTo(request, 'POST', /^\/api\/participant\/search$/)).at(-1)?.body;
@@ -66,7 +56,7 @@ test.describe('adding participants', () => {
     expect(await lastSearch(request)).toStrictEqual({
       text: '',
       excludeFromEventId: LUNARO_EVENT,
-      filterEventSeasonId: 'season-1',
+      filterEventSeasonId: SEED_SEASONS.lunaro,
       skip: 0,
     });
 
@@ -246,7 +236,7 @@ test.describe('adding participants', () => {
     await expect(listCards(page).first()).toContainText('Mila Brunner');
 
     const [sent] = await newEnrolments(request, SOBRELIA_EVENT);
-    const body = sent.body as NewParticipantBody;
+    const body = sent.body as NewEventParticipantRequest;
     expect(body.isParent).toBe(false);
     expect(body.participant.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-/);
     expect(body.participant.address).toMatchObject({
@@ -286,7 +276,7 @@ test.describe('adding participants', () => {
     await expect(page.getByTestId('participant-name')).toHaveText('Samuel Keller');
     await expect(listCards(page).first()).toContainText('Samuel Keller');
     const [sent] = await newEnrolments(request, LUNARO_EMPTY_EVENT);
-    const body = sent.body as NewParticipantBody;
+    const body = sent.body as NewEventParticipantRequest;
     expect(body.isParent).toBe(true);
     expect(body.participant.address['phone']).toMatch(/^\+41\s?79\s?111\s?22\s?44$/);
   });

@@ -62,6 +62,8 @@ import {
   TimeoutInterceptor,
   UserType,
 } from '../src/app/api';
+import type { LoggedRequest } from './support/backend';
+import { type SeedUserName, seedUser } from './support/sign-in';
 
 const BACKEND = process.env['TAVELIN_BACKEND'] ?? 'http://localhost:5002';
 const ISSUER = process.env['TAVELIN_ISSUER'] ?? 'http://localhost:8080/auth/realms/tavelin';
@@ -295,21 +297,7 @@ function expectShape(value: unknown, check: Check, what: string): void {
 // ---------------------------------------------------------------------------------------------
 // Signing in: the authorisation-code flow with PKCE, as the app does it, without a browser.
 
-interface SeedUser {
-  username: string;
-  password: string;
-}
-
-function seedUser(username: string): SeedUser {
-  const users = JSON.parse(readFileSync('stand-ins/seed/users.json', 'utf8')) as SeedUser[];
-  const user = users.find((u) => u.username === username);
-  if (!user) {
-    throw new Error(`No seeded user ${username}`);
-  }
-  return user;
-}
-
-async function accessTokenFor(username: string): Promise<string> {
+async function accessTokenFor(username: SeedUserName): Promise<string> {
   const user = seedUser(username);
   const verifier = randomBytes(32).toString('base64url');
   const challenge = createHash('sha256').update(verifier).digest('base64url');
@@ -444,13 +432,6 @@ async function run<T>(operation: string, call: Observable<T>): Promise<T> {
       { cause: error },
     );
   }
-}
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: unknown;
-  authorization: boolean;
 }
 
 async function loggedRequests(backend: APIRequestContext): Promise<LoggedRequest[]> {

@@ -4,8 +4,8 @@
  */
 import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
-import { resetBackend } from './support/backend';
-import { injectFault, requestsTo } from './support/participant-pages';
+import { resetBackend, injectFault } from './support/backend';
+import { requestsTo } from './support/participant-pages';
 import { SEED_COACHES, SEED_EVENTS, SEED_SEASONS } from './support/seed-ids';
 import { signIn } from './support/sign-in';
 

@@ -1,6 +1,6 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
-import { resetBackend } from './support/backend';
+import { resetBackend, injectFault } from './support/backend';
 import {
   addButton,
   answerSheet,
@@ -8,7 +8,6 @@ import {
   expectSaving,
   fieldValue,
   fillField,
-  injectFault,
   listCards,
   openAddPage,
   openEvent,
@@ -18,18 +17,16 @@ import {
   searchPersons,
   toast,
 } from './support/participant-pages';
-import { SEED_EVENTS } from './support/seed-ids';
+import { SEED_EVENTS, SEED_PARTICIPANTS } from './support/seed-ids';
+import type {
+  EventParticipantSearchRequest,
+  NewEventParticipantRequest,
+  ParticipantDetail,
+} from './support/bodies';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const LUNARO_EMPTY_EVENT = SEED_EVENTS.lunaroEmpty;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
-
-interface EditBody {
-  id: string;
-  address: Record<string, unknown>;
-  schoolName?: string;
-  schoolType?: string;
-}
 
 const edits = (request: APIRequestContext, id: string) =>
   requestsTo(request, 'POST', new RegExp(`^/api/participant/${id}$`));
@@ -71,8 +68,8 @@ test.describe('editing a participant', () => {
 
     const log = await requestsTo(request, 'POST', /./);
     const editAt = log.findIndex((r) => r.path === '/api/participant/p-0001');
-    expect((log[editAt].body as EditBody).id).toBe('p-0001');
-    expect((log[editAt].body as EditBody).address['firstName']).toBe('Leonie');
+    expect((log[editAt].body as ParticipantDetail).id).toBe(SEED_PARTICIPANTS.lenaMeier);
+    expect((log[editAt].body as ParticipantDetail).address['firstName']).toBe('Leonie');
     const reload = log.slice(editAt + 1).find((r) => r.path === '/api/event-participants/search');
     expect(reload?.body).toStrictEqual({ eventId: LUNARO_EVENT, text: '', skip: 0 });
   });
@@ -87,15 +84,20 @@ test.describe('editing a participant', () => {
     await expect(listCards(page)).toHaveCount(2);
     await openEdit(page, 'Mia Keller');
     await fillField(page, 'remarks', 'Kommt mit dem Velo');
+    const reloaded = page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/api/event-participants/search') &&
+        (r.request().postDataJSON() as EventParticipantSearchRequest).text === 'Keller',
+    );
     await saveButton(page).click();
     await expect(page).toHaveURL(/\/detail\/pa-0005$/);
     await expect(toast(page)).toContainText(de['SUCCESS.EDIT_PARTICIPANT']);
+    await reloaded;
 
     const log = await requestsTo(request, 'POST', /./);
     const editAt = log.findIndex((r) => r.path.startsWith('/api/participant/'));
     const reload = log.slice(editAt + 1).find((r) => r.path === '/api/event-participants/search');
     expect(reload?.body).toStrictEqual({ eventId: LUNARO_EVENT, text: 'Keller', skip: 0 });
-    await page.waitForTimeout(300);
     await expect(searchField).toHaveValue('Keller');
     await expect(listCards(page)).toHaveCount(2);
   });
@@ -130,7 +132,7 @@ test.describe('editing a participant', () => {
     // While the save runs its button shows a spinner and takes no second tap.
     await expectSaving(page);
     await expect(page).toHaveURL(/\/detail\/pa-0001$/);
-    expect(await edits(request, 'p-0001')).toHaveLength(2);
+    expect(await edits(request, SEED_PARTICIPANTS.lenaMeier)).toHaveLength(2);
   });
 
   test('an event that cannot be fetched shows the message and leads back to the detail', async ({
@@ -175,7 +177,7 @@ test.describe('editing a participant', () => {
       'POST',
       new RegExp(`^/api/event-participants/${LUNARO_EMPTY_EVENT}/participant$`),
     );
-    const storedPhone = (created.body as { participant: EditBody }).participant.address['phone'];
+    const storedPhone = (created.body as NewEventParticipantRequest).participant.address['phone'];
     expect(storedPhone).toMatch(/^\+41/);
 
     // The same person at a Sobrelia event, whose form has no phone of one's own.
@@ -197,7 +199,7 @@ test.describe('editing a participant', () => {
     await expect(page).toHaveURL(new RegExp(`/event/participant/${SOBRELIA_EVENT}/detail/[^/]+$`));
 
     const [edit] = await requestsTo(request, 'POST', /^\/api\/participant\/(?!search$)[^/]+$/);
-    const body = edit.body as EditBody;
+    const body = edit.body as ParticipantDetail;
     expect(body.address['phone']).toBe(storedPhone);
     expect(body).toMatchObject({ schoolName: 'Berufsschule Winterthur', schoolType: 'Other' });
 

@@ -4,11 +4,10 @@
  */
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
-import { resetBackend } from './support/backend';
+import { resetBackend, injectFault } from './support/backend';
 import { type EventCounts, countEntries, storedEvent } from './support/event-counts';
 import {
   addButton,
-  injectFault,
   listCards,
   menu,
   openAddPage,

@@ -1,26 +1,47 @@
 import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
-import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
+import { backendRequests, failNext, resetBackend } from './support/backend';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';
 import { signIn } from './support/sign-in';
+import type { EventSearchRequest } from './support/bodies';
+import { SEED_SEASONS } from './support/seed-ids';
 
-const SEASON_45 = 'season-2';
+const SEASON_45 = SEED_SEASONS.sobrelia;
 
 /** The seasons of the normal seed, in the backend's order. */
 const SEASONS = [
-  { id: 'season-1', name: 'Saison 2026/27', projectName: 'Lunaro Zürich', shortName: 'LZ' },
-  { id: 'season-2', name: 'Saison 2026/27', projectName: 'Sobrelia Winterthur', shortName: 'SW' },
-  { id: 'season-3', name: 'Saison 2026/27', projectName: 'Bewegt Basel', shortName: 'BB' },
-  { id: 'season-4', name: 'Saison 2025/26', projectName: 'Lunaro Zürich', shortName: 'LZ' },
-  { id: 'season-5', name: 'Saison 2025/26', projectName: 'Sobrelia Winterthur', shortName: 'SW' },
-  { id: 'season-6', name: 'Saison 2027/28', projectName: 'Fenturil Luzern', shortName: 'FL' },
+  {
+    id: SEED_SEASONS.lunaro,
+    name: 'Saison 2026/27',
+    projectName: 'Lunaro Zürich',
+    shortName: 'LZ',
+  },
+  {
+    id: SEED_SEASONS.sobrelia,
+    name: 'Saison 2026/27',
+    projectName: 'Sobrelia Winterthur',
+    shortName: 'SW',
+  },
+  { id: SEED_SEASONS.basel, name: 'Saison 2026/27', projectName: 'Bewegt Basel', shortName: 'BB' },
+  {
+    id: SEED_SEASONS.lunaroPrevious,
+    name: 'Saison 2025/26',
+    projectName: 'Lunaro Zürich',
+    shortName: 'LZ',
+  },
+  {
+    id: SEED_SEASONS.sobreliaPrevious,
+    name: 'Saison 2025/26',
+    projectName: 'Sobrelia Winterthur',
+    shortName: 'SW',
+  },
+  {
+    id: SEED_SEASONS.reports,
+    name: 'Saison 2027/28',
+    projectName: 'Fenturil Luzern',
+    shortName: 'FL',
+  },
 ];
-
-interface EventSearchBody {
-  eventSeasonId?: string;
-  text?: string;
-  skip?: number;
-}
 
 async function seasonFetches(request: APIRequestContext): Promise<number> {
   return (await backendRequests(request)).filter(
@@ -29,24 +50,15 @@ async function seasonFetches(request: APIRequestContext): Promise<number> {
 }
 
 /** The `skip` of every event search of the season, in the order the backend received them. */
-async function eventPages(request: APIRequestContext, seasonId = SEASON_45): Promise<number[]> {
+async function eventPages(
+  request: APIRequestContext,
+  seasonId: string = SEASON_45,
+): Promise<number[]> {
   return (await backendRequests(request))
     .filter((r) => r.method === 'POST' && r.path === '/api/event/search')
-    .map((r) => r.body as EventSearchBody)
+    .map((r) => r.body as EventSearchRequest)
     .filter((body) => body.eventSeasonId === seasonId)
     .map((body) => body.skip ?? -1);
-}
-
-async function failNext(
-  request: APIRequestContext,
-  method: string,
-  path: string,
-  message: string,
-): Promise<void> {
-  const response = await request.post(`${BACKEND_URL}/__test/fail`, {
-    data: { method, path, status: 500, message, times: 1 },
-  });
-  expect(response.ok()).toBeTruthy();
 }
 
 const seasonCards = (page: Page) => page.locator('app-event-season-card');
@@ -96,10 +108,10 @@ test.describe('project list and event list', () => {
       await expect(card.locator('p')).toHaveText(season.name);
     }
 
-    await openSeason(page, 'season-1');
+    await openSeason(page, SEED_SEASONS.lunaro);
     await expect(eventCards(page)).toHaveCount(5);
     await backToProjects(page);
-    await openSeason(page, 'season-3');
+    await openSeason(page, SEED_SEASONS.basel);
     await backToProjects(page);
     await expect(seasonCards(page)).toHaveCount(SEASONS.length);
     expect(await seasonFetches(request)).toBe(1);
@@ -125,12 +137,13 @@ test.describe('project list and event list', () => {
     await expect(eventCards(page)).toHaveCount(40);
     await scrollToEnd(eventList(page));
     await expect(eventCards(page)).toHaveCount(45);
+    // With every row in, the list stops asking: going up and down at its end sends nothing.
+    await expect(eventList(page)).toHaveAttribute('data-paging', 'complete');
     for (let i = 0; i < 3; i++) {
       await eventList(page).evaluate((el) => el.scrollBy({ top: -400 }));
-      await page.waitForTimeout(200);
       await scrollToEnd(eventList(page));
-      await page.waitForTimeout(300);
     }
+    await expect(eventList(page)).toHaveAttribute('data-paging', 'complete');
     await expect(eventCards(page)).toHaveCount(45);
     expect(await eventPages(request)).toEqual([0, 20, 40]);
     expect(new Set(await eventIds(page)).size).toBe(45);
@@ -140,7 +153,7 @@ test.describe('project list and event list', () => {
     await openSeason(page, SEASON_45);
     await expect(eventCards(page)).toHaveCount(45);
     await scrollToEnd(eventList(page));
-    await page.waitForTimeout(500);
+    await expect(eventList(page)).toHaveAttribute('data-paging', 'complete');
     expect(await eventPages(request)).toEqual([0, 20, 40]);
     const ids = await eventIds(page);
     expect(ids).toEqual(
@@ -192,7 +205,7 @@ test.describe('project list and event list', () => {
     // The next scroll, here a small one back up at the foot of the list, asks again.
     await eventList(page).evaluate((el) => el.scrollBy({ top: -40 }));
     await expect(eventCards(page)).toHaveCount(40);
-    await page.waitForTimeout(500);
+    await expect(eventList(page)).toHaveAttribute('data-paging', 'more');
     expect(await eventPages(request)).toEqual([0, 20, 20]);
     expect(new Set(await eventIds(page)).size).toBe(40);
   });
@@ -274,7 +287,7 @@ test.describe('screenshots of the two lists', () => {
 });
 
 test.describe('a season with 300 events', { tag: '@large' }, () => {
-  const SEASON_300 = 'season-7';
+  const SEASON_300 = SEED_SEASONS.large;
   test.skip(process.env['SEED'] !== 'large', 'needs SEED=large');
 
   test.beforeEach(async ({ request }) => {
@@ -291,7 +304,7 @@ test.describe('a season with 300 events', { tag: '@large' }, () => {
       await expect(eventCards(page)).toHaveCount(shown + 20);
     }
     await scrollToEnd(eventList(page));
-    await page.waitForTimeout(500);
+    await expect(eventList(page)).toHaveAttribute('data-paging', 'complete');
     expect(await eventPages(request, SEASON_300)).toEqual(
       Array.from({ length: 15 }, (_, page) => page * 20),
     );

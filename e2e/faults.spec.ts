@@ -11,13 +11,12 @@ import {
   test,
 } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
-import { BACKEND_URL, resetBackend } from './support/backend';
+import { BACKEND_URL, resetBackend, injectFault } from './support/backend';
 import {
   addButton,
   expectSaving,
   fieldValue,
   fillSobreliaChild,
-  injectFault,
   listCards,
   menu,
   openAddPage,

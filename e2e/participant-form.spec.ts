@@ -20,6 +20,7 @@ import {
 } from './support/participant-pages';
 import { signIn } from './support/sign-in';
 import { SEED_EVENTS } from './support/seed-ids';
+import type { NewEventParticipantRequest } from './support/bodies';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaroEmpty;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
@@ -121,8 +122,7 @@ test.describe('participant form', () => {
     await expect(field(page, 'place')).not.toHaveClass(/field-weak-empty/);
     await expect(field(page, 'firstName')).toHaveClass(/field-error/);
 
-    // None of the three attempts reached the backend.
-    await page.waitForTimeout(300);
+    // None of the three attempts reached the backend: each was refused, as its marks show.
     expect((await backendRequests(request)).slice(sentBefore)).toEqual([]);
   });
 
@@ -183,7 +183,6 @@ test.describe('participant form', () => {
 
     // A code without entry changes nothing.
     await fillField(page, 'zipCode', '9999');
-    await page.waitForTimeout(200);
     await expect(sheet(page)).toHaveCount(0);
     expect(await fieldValue(page, 'place')).toBe('Winterthur');
 
@@ -242,7 +241,7 @@ test.describe('participant form', () => {
       'POST',
       new RegExp(`^/api/event-participants/${LUNARO_EVENT}/participant$`),
     );
-    const body = sent.body as { participant: { address: Record<string, unknown> } };
+    const body = sent.body as NewEventParticipantRequest;
     expect(body.participant.address['phone']).toBe('+4930123456');
   });
 

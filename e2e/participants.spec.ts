@@ -5,20 +5,16 @@
  */
 import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
-import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
+import { backendRequests, injectFault, resetBackend } from './support/backend';
 import { type EventCounts, countEntries } from './support/event-counts';
-import { type SeedUserName, signIn } from './support/sign-in';
+import { openEvent, openOptions } from './support/participant-pages';
+import { signIn } from './support/sign-in';
 import { SEED_EVENTS } from './support/seed-ids';
+import type { EventParticipantSearchRequest } from './support/bodies';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
 const LARGE_EVENT = SEED_EVENTS.large;
-
-interface SearchBody {
-  eventId?: string;
-  text?: string;
-  skip?: number;
-}
 
 const cards = (page: Page) => page.locator('app-list-participant app-participant-card');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
@@ -34,36 +30,21 @@ async function paneX(pane: Locator): Promise<[number, number]> {
   return [box.x, box.width];
 }
 
-/** Signs `user` in and opens the participant page of `eventId`, waiting for its first cards. */
-async function openEvent(page: Page, user: SeedUserName, eventId: string): Promise<void> {
-  await signIn(page, user);
-  await page.goto(`/event/participant/${eventId}`);
-  await expect(page).toHaveURL(new RegExp(`/event/participant/${eventId}$`));
-  await expect(cards(page).first()).toBeVisible();
-}
-
 async function participantSearches(
   request: APIRequestContext,
   eventId: string,
-): Promise<SearchBody[]> {
+): Promise<EventParticipantSearchRequest[]> {
   return (await backendRequests(request))
     .filter((r) => r.method === 'POST' && r.path === '/api/event-participants/search')
-    .map((r) => r.body as SearchBody)
+    .map((r) => r.body as EventParticipantSearchRequest)
     .filter((body) => body.eventId === eventId);
 }
 
-async function injectFault(
-  request: APIRequestContext,
-  kind: 'fail' | 'delay',
-  rule: Record<string, unknown>,
-): Promise<void> {
-  const response = await request.post(`${BACKEND_URL}/__test/${kind}`, { data: rule });
-  expect(response.ok()).toBeTruthy();
-}
-
-async function openOptions(target: Locator): Promise<void> {
-  await target.locator('button.more').click();
-  await expect(target.locator('ion-item-options')).toBeVisible();
+/** Waits until a card's options take taps again: after one was chosen they shut and rest a moment. */
+async function optionsSettled(target: Locator): Promise<void> {
+  await expect(target.locator('ion-item-option.option').first()).not.toHaveClass(
+    /item-option-disabled/,
+  );
 }
 
 test.describe('event page and participant list', () => {
@@ -136,7 +117,7 @@ test.describe('event page and participant list', () => {
   test('a Coach sees two menu entries and is sent to the project list from report and coach', async ({
     page,
   }) => {
-    await openEvent(page, 'coach', LUNARO_EVENT);
+    await openEvent(page, LUNARO_EVENT, 'coach');
     await expect(page.locator('app-participant-menu app-button')).toHaveText([
       de.BUTTON_NEW_PARTICIPANT,
       de.BUTTON_LIST_PARTICIPANT,
@@ -150,7 +131,7 @@ test.describe('event page and participant list', () => {
   test('a SupervisorCoach sees all four menu entries and reaches the report branch', async ({
     page,
   }) => {
-    await openEvent(page, 'supervisor', LUNARO_EVENT);
+    await openEvent(page, LUNARO_EVENT, 'supervisor');
     await expect(page.locator('app-participant-menu app-button')).toHaveCount(4);
     await page.locator('app-participant-menu app-button').nth(2).click();
     await expect(page).toHaveURL(new RegExp(`/event/participant/${LUNARO_EVENT}/report$`));
@@ -176,7 +157,7 @@ test.describe('event page and participant list', () => {
   });
 
   test('a ProjectManager sees sync badges and the transmission log', async ({ page }) => {
-    await openEvent(page, 'manager', LUNARO_EVENT);
+    await openEvent(page, LUNARO_EVENT, 'manager');
     await expect(card(page, 'Noah Meier').locator('.badge')).toHaveText(de['SYNC_STATE.Error']);
     await expect(card(page, 'Thomas Meier').locator('.badge')).toHaveText(de['SYNC_STATE.Pending']);
     await expect(card(page, 'Lena Meier').locator('.badge')).toHaveCount(0);
@@ -196,7 +177,7 @@ test.describe('event page and participant list', () => {
   });
 
   test('a Coach sees neither sync badges nor the transmission log', async ({ page }) => {
-    await openEvent(page, 'coach', LUNARO_EVENT);
+    await openEvent(page, LUNARO_EVENT, 'coach');
     await expect(cards(page)).toHaveCount(9);
     await expect(page.locator('app-participant-card .badge')).toHaveCount(0);
     await card(page, 'Noah Meier').locator('.name').click();
@@ -206,9 +187,8 @@ test.describe('event page and participant list', () => {
   });
 
   test('search waits 500 ms after the last key and sends one search', async ({ page, request }) => {
-    await openEvent(page, 'manager', LUNARO_EVENT);
+    await openEvent(page, LUNARO_EVENT, 'manager');
     await expect(cards(page)).toHaveCount(9);
-    await page.waitForTimeout(300);
     const before = (await participantSearches(request, LUNARO_EVENT)).length;
 
     const field = page.locator('app-list-participant ion-searchbar input');
@@ -223,18 +203,19 @@ test.describe('event page and participant list', () => {
     const sent = page.waitForRequest((r) => {
       const found =
         r.url().endsWith('/api/event-participants/search') &&
-        (r.postDataJSON() as SearchBody).text === 'Keller';
+        (r.postDataJSON() as EventParticipantSearchRequest).text === 'Keller';
       sentAt = found ? Date.now() : sentAt;
       return found;
     });
     await field.pressSequentially('Keller', { delay: 120 });
-    await sent;
+    const answered = (await sent).response();
     const lastInput = Number(await field.getAttribute('data-last-input'));
     expect(sentAt - lastInput).toBeGreaterThanOrEqual(480);
 
+    // Every key but the last fell within the 500 ms: the one search is for the whole word.
+    await answered;
     await expect(cards(page)).toHaveCount(2);
     await expect(card(page, 'Mia Keller')).toBeVisible();
-    await page.waitForTimeout(800);
     const after = (await participantSearches(request, LUNARO_EVENT)).slice(before);
     expect(after).toEqual([{ eventId: LUNARO_EVENT, text: 'Keller', skip: 0 }]);
   });
@@ -243,7 +224,7 @@ test.describe('event page and participant list', () => {
     page,
     request,
   }) => {
-    await openEvent(page, 'manager', LUNARO_EVENT);
+    await openEvent(page, LUNARO_EVENT, 'manager');
     const marco = card(page, 'Marco Rossi');
     const deletes = async () =>
       (await backendRequests(request)).filter((r) => r.method === 'DELETE');
@@ -260,7 +241,7 @@ test.describe('event page and participant list', () => {
     // While the removal is under way, the card shows a spinner and offers no second delete.
     await injectFault(request, 'delay', { method: 'DELETE', path: 'event-participants', ms: 2000 });
     const enrolment = await marco.getAttribute('data-enrolment-id');
-    await page.waitForTimeout(400);
+    await optionsSettled(marco);
     await openOptions(marco);
     await marco.getByAltText('delete').click();
     await alert.getByRole('button', { name: de.CONFIRM_DELETE_PARTICIPANT_OK }).click();
@@ -277,32 +258,37 @@ test.describe('event page and participant list', () => {
   });
 
   test('a failed page is asked for again at the next scroll', async ({ page, request }) => {
-    await openEvent(page, 'manager', SOBRELIA_EVENT);
+    await openEvent(page, SOBRELIA_EVENT, 'manager');
     await expect(cards(page)).toHaveCount(20);
-    await page.waitForTimeout(300);
     await injectFault(request, 'fail', {
       method: 'POST',
       path: '^/api/event-participants/search$',
       status: 500,
       message: 'Kurz nicht erreichbar',
     });
+    const failed = page.waitForResponse(
+      (r) =>
+        r.url().endsWith('/api/event-participants/search') &&
+        (r.request().postDataJSON() as EventParticipantSearchRequest).skip === 20,
+    );
     await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect
-      .poll(async () => (await participantSearches(request, SOBRELIA_EVENT)).length)
-      .toBe(2);
-    await page.waitForTimeout(300);
+    expect((await failed).status()).toBe(500);
     await expect(cards(page)).toHaveCount(20);
 
-    await rowsArea(page).evaluate((el) => el.scrollBy({ top: -50 }));
-    await page.waitForTimeout(200);
-    await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    // The next scroll asks again; the list re-arms its trigger a redraw after each load, so a
+    // scroll that comes first goes unheard and is made again.
+    await expect(async () => {
+      await rowsArea(page).evaluate((el) => el.scrollBy({ top: -50 }));
+      await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+      expect(await participantSearches(request, SOBRELIA_EVENT)).toHaveLength(3);
+    }).toPass();
     await expect(cards(page)).toHaveCount(26);
     const skips = (await participantSearches(request, SOBRELIA_EVENT)).map((b) => b.skip);
     expect(skips).toEqual([0, 20, 20]);
   });
 
   test('at 1280 px both panes show and the tapped card is marked', async ({ page }) => {
-    await openEvent(page, 'manager', LUNARO_EVENT);
+    await openEvent(page, LUNARO_EVENT, 'manager');
     expect(await paneX(masterPane(page))).toEqual([0, 500]);
     expect(await paneX(detailPane(page))).toEqual([500, 780]);
     await expect(page.locator('lib-detail')).toContainText(de['GENERAL.NO_SELECTION']);
@@ -327,12 +313,13 @@ test.describe('event page on a phone', () => {
   test('one pane shows; a card tap opens nothing, the edit option opens the detail', async ({
     page,
   }) => {
-    await openEvent(page, 'manager', LUNARO_EVENT);
+    await openEvent(page, LUNARO_EVENT, 'manager');
     await expect.poll(() => paneX(masterPane(page))).toEqual([0, 390]);
     expect((await paneX(detailPane(page)))[0]).toBe(390);
 
+    // The tap reaches the card (its text takes the focus), and the list stays where it is.
     await card(page, 'Noah Meier').locator('.name').click();
-    await page.waitForTimeout(500);
+    await expect(card(page, 'Noah Meier').locator('.text')).toBeFocused();
     await expect(page).toHaveURL(new RegExp(`/event/participant/${LUNARO_EVENT}$`));
 
     const noah = card(page, 'Noah Meier');
@@ -361,7 +348,7 @@ test.describe('a 2,000-participant event', { tag: '@large' }, () => {
   });
 
   test('pages through to the end without duplicates', async ({ page, request }) => {
-    await openEvent(page, 'manager', LARGE_EVENT);
+    await openEvent(page, LARGE_EVENT, 'manager');
     await expect(cards(page)).toHaveCount(20);
     // Scrolls in the page itself, as a user's finger would, until every row is in: a round trip
     // from the test per page would measure the test, not the list.
@@ -381,7 +368,6 @@ test.describe('a 2,000-participant event', { tag: '@large' }, () => {
     });
     expect(shown).toBe(2000);
     await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(500);
     await expect(cards(page)).toHaveCount(2000);
     const ids = await cards(page).evaluateAll((all) =>
       all.map((el) => el.getAttribute('data-address-id')),

@@ -1,13 +1,12 @@
 import { type APIRequestContext, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
-import { resetBackend } from './support/backend';
+import { resetBackend, injectFault } from './support/backend';
 import {
   addButton,
   answerSheet,
   expectSaving,
   fieldValue,
   fillField,
-  injectFault,
   listCards,
   openEvent,
   openOptions,
@@ -18,15 +17,10 @@ import {
   sheetButtons,
   toast,
 } from './support/participant-pages';
-import { SEED_EVENTS } from './support/seed-ids';
+import { SEED_EVENTS, SEED_PARTICIPANTS } from './support/seed-ids';
+import type { NewRelationRequest } from './support/bodies';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
-
-interface NewRelationBody {
-  relation: { address: Record<string, unknown> };
-  type: string;
-  isParent: boolean;
-}
 
 const relationCards = (page: Page) =>
   page.locator('app-participant-relations').filter({ visible: true }).getByTestId('relation-card');
@@ -86,7 +80,7 @@ test.describe('contact persons and children', () => {
       .toStrictEqual({
         skip: 0,
         text: '',
-        excludeForParticipantId: 'p-0007',
+        excludeForParticipantId: SEED_PARTICIPANTS.lucaRossi,
         excludeIsParent: false,
         filterGender: 'Male',
       });
@@ -105,7 +99,7 @@ test.describe('contact persons and children', () => {
       'POST',
       /^\/api\/participant\/p-0007\/relation\/new$/,
     );
-    const body = created.body as NewRelationBody;
+    const body = created.body as NewRelationRequest;
     expect(body.type).toBe('Mother');
     expect(body.isParent).toBe(true);
     expect(body.relation.address).toMatchObject({
@@ -124,7 +118,7 @@ test.describe('contact persons and children', () => {
       .toStrictEqual({
         skip: 0,
         text: 'Peter',
-        excludeForParticipantId: 'p-0007',
+        excludeForParticipantId: SEED_PARTICIPANTS.lucaRossi,
         excludeIsParent: false,
         filterGender: null,
       });
@@ -201,7 +195,7 @@ test.describe('contact persons and children', () => {
       .toStrictEqual({
         skip: 0,
         text: '',
-        excludeForParticipantId: 'p-0002',
+        excludeForParticipantId: SEED_PARTICIPANTS.annaMeier,
         excludeIsParent: true,
         filterGender: 'Female',
       });
@@ -230,8 +224,8 @@ test.describe('contact persons and children', () => {
     );
     const sent = await requestsTo(request, 'POST', /^\/api\/participant\/p-0002\/relation\/new$/);
     expect(sent).toHaveLength(2);
-    expect((sent[1].body as NewRelationBody).isParent).toBe(false);
-    expect((sent[1].body as NewRelationBody).type).toBe('Son');
+    expect((sent[1].body as NewRelationRequest).isParent).toBe(false);
+    expect((sent[1].body as NewRelationRequest).type).toBe('Son');
   });
 
   test('leaving the relations page closes its type sheet', async ({ page }) => {

@@ -3,14 +3,8 @@ import { readFile } from 'node:fs/promises';
 import { de } from '../src/app/i18n/de';
 import { fr } from '../src/app/i18n/fr';
 import { it as itTable } from '../src/app/i18n/it';
-import { resetBackend } from './support/backend';
-import {
-  answerSheet,
-  injectFault,
-  requestsTo,
-  sheetButtons,
-  toast,
-} from './support/participant-pages';
+import { resetBackend, injectFault } from './support/backend';
+import { answerSheet, requestsTo, sheetButtons, toast } from './support/participant-pages';
 import { isPdf, pdfPages } from './support/pdf-text';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';
 import { SEED_EVENTS, SEED_REPORTS, SEED_SEASONS } from './support/seed-ids';

@@ -2,36 +2,25 @@
  * The shared frame pieces as a user meets them on the real screens: the footer toolbar (who is
  * signed in, the language sheet, sign-out), the messages of backend calls and the shared cards.
  */
-import { type APIRequestContext, type Locator, type Page, expect, test } from '@playwright/test';
+import { type Locator, type Page, expect, test } from '@playwright/test';
 import { environment } from '../src/app/core/environment/environment';
 import { de } from '../src/app/i18n/de';
 import { fr } from '../src/app/i18n/fr';
 import { it as italian } from '../src/app/i18n/it';
 import type { TranslationTable } from '../src/app/i18n/translation-table';
-import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
+import { backendRequests, failNext, resetBackend } from './support/backend';
 import { IDENTITY_URL, seedUser, signIn } from './support/sign-in';
-import { SEED_EVENTS } from './support/seed-ids';
+import { SEED_EVENTS, SEED_SEASONS } from './support/seed-ids';
+import type { EventDto, EventParticipantDto, EventSeasonDto, PagedResult } from './support/bodies';
 
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
-const SOBRELIA_SEASON = 'season-2';
+const SOBRELIA_SEASON = SEED_SEASONS.sobrelia;
 
 const toolbar = (page: Page): Locator => page.locator('app-toolbar').filter({ visible: true });
 const toast = (page: Page): Locator => page.locator('ion-toast');
 const sheet = (page: Page): Locator => page.locator('ion-action-sheet');
 const participantCards = (page: Page): Locator =>
   page.locator('app-list-participant app-participant-card').filter({ visible: true });
-
-async function failNext(
-  request: APIRequestContext,
-  method: string,
-  path: string,
-  message: string,
-): Promise<void> {
-  const response = await request.post(`${BACKEND_URL}/__test/fail`, {
-    data: { method, path, status: 500, message, times: 1 },
-  });
-  expect(response.ok()).toBeTruthy();
-}
 
 async function storedLanguage(page: Page): Promise<string | null> {
   return page.evaluate(() => localStorage.getItem('LANG'));
@@ -85,38 +74,15 @@ function shortDate(value: string): string {
   return `${day}.${month}.${year}`;
 }
 
-interface ParticipantRow {
-  id: string;
-  fullName: string;
-  birthday?: string | null;
-  addressLine: string;
-  syncState?: string | null;
-}
-
-interface EventRow {
-  id: string;
-  name: string;
-  date: string;
-  parentProjectName: string;
-  shortName: string;
-}
-
-interface SeasonRow {
-  id: string;
-  name: string;
-  projectName: string;
-  shortName: string;
-}
-
 /** Opens the participant list of `eventId` and returns the rows of its first page. */
-async function openParticipantList(page: Page, eventId: string): Promise<ParticipantRow[]> {
+async function openParticipantList(page: Page, eventId: string): Promise<EventParticipantDto[]> {
   const answer = page.waitForResponse(
     (response) =>
       response.url().endsWith('/api/event-participants/search') &&
       response.request().method() === 'POST',
   );
   await page.goto(`/event/participant/${eventId}`);
-  const rows = ((await (await answer).json()) as { items: ParticipantRow[] }).items;
+  const rows = ((await (await answer).json()) as PagedResult<EventParticipantDto>).items;
   await expect(participantCards(page)).toHaveCount(rows.length);
   return rows;
 }
@@ -314,8 +280,10 @@ test.describe('shared UI', () => {
       expect(green + blue, `background ${background}`).toBeLessThan(120);
       expect(rgb(color)).toEqual([255, 255, 255]);
 
-      // An error message waits for the user.
-      await page.waitForTimeout(3000);
+      // An error message waits for the user: a minute, where a success message goes after 2 s.
+      expect(
+        await shown.evaluate((el) => (el as HTMLElement & { duration: number }).duration),
+      ).toBeGreaterThanOrEqual(60_000);
       await expect(shown).toBeVisible();
       await shown.getByRole('button', { name: de['DIALOG.BUTTON.OK'], exact: true }).click();
       await expect(toast(page)).toHaveCount(0);
@@ -443,19 +411,17 @@ test.describe('shared UI', () => {
         await expect(page).toHaveURL(/\/edit\/[^/]+$/);
 
         await failNext(request, 'GET', '^/api/participant/pa-0004$', 'Person gesperrt');
+        const fetches = async () =>
+          (await backendRequests(request)).filter(
+            (r) => r.method === 'GET' && r.path === '/api/participant/pa-0004',
+          ).length;
+        const before = await fetches();
         await page.locator('app-edit-participant app-back-btn').click();
         await expect(toast(page).locator('.toast-message')).toHaveText('Person gesperrt');
         await expect(page).toHaveURL(listAddress);
         await expect(participantCards(page).first()).toBeVisible();
-        const fetches = (await backendRequests(request)).filter(
-          (r) => r.method === 'GET' && r.path === '/api/participant/pa-0004',
-        );
-        await page.waitForTimeout(500);
-        expect(
-          (await backendRequests(request)).filter(
-            (r) => r.method === 'GET' && r.path === '/api/participant/pa-0004',
-          ),
-        ).toHaveLength(fetches.length);
+        // One fetch since the back tap, the failed one whose message shows: no second round.
+        expect(await fetches()).toBe(before + 1);
       });
     });
   });
@@ -469,7 +435,7 @@ test.describe('shared UI', () => {
           response.url().endsWith('/api/event-season') && response.request().method() === 'GET',
       );
       await signIn(page, 'manager');
-      const seasons = (await (await seasonsAnswer).json()) as SeasonRow[];
+      const seasons = (await (await seasonsAnswer).json()) as EventSeasonDto[];
       const season = seasons.find((row) => row.id === SOBRELIA_SEASON);
       expect(season).toBeDefined();
       const seasonCard = page.locator(`app-event-season-card[data-season-id="${SOBRELIA_SEASON}"]`);
@@ -482,7 +448,7 @@ test.describe('shared UI', () => {
           response.url().endsWith('/api/event/search') && response.request().method() === 'POST',
       );
       await seasonCard.click();
-      const events = ((await (await eventsAnswer).json()) as { items: EventRow[] }).items;
+      const events = ((await (await eventsAnswer).json()) as PagedResult<EventDto>).items;
       const first = events[0];
       const eventCard = page.locator(`app-event-card[data-event-id="${first.id}"]`);
       await expect(eventCard.locator('h2')).toHaveText(first.name);

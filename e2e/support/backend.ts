@@ -22,3 +22,23 @@ export async function backendRequests(request: APIRequestContext): Promise<Logge
   expect(response.ok()).toBeTruthy();
   return (await response.json()) as LoggedRequest[];
 }
+
+/** Makes the next matching request fail (`fail`) or wait (`delay`); see stand-ins/backend/README.md. */
+export async function injectFault(
+  request: APIRequestContext,
+  kind: 'fail' | 'delay',
+  rule: Record<string, unknown>,
+): Promise<void> {
+  const response = await request.post(`${BACKEND_URL}/__test/${kind}`, { data: rule });
+  expect(response.ok()).toBeTruthy();
+}
+
+/** Makes the next `method` request whose path matches `path` answer 500 with `message`. */
+export async function failNext(
+  request: APIRequestContext,
+  method: string,
+  path: string,
+  message: string,
+): Promise<void> {
+  await injectFault(request, 'fail', { method, path, status: 500, message, times: 1 });
+}

@@ -1,17 +1,23 @@
 import { type APIRequestContext, type Locator, type Page, expect } from '@playwright/test';
 import { de } from '../../src/app/i18n/de';
-import { BACKEND_URL, type LoggedRequest, backendRequests } from './backend';
+import { type LoggedRequest, backendRequests } from './backend';
 import { type SeedUserName, signIn } from './sign-in';
 
-/** Signs `user` in and opens the participant list of `eventId`. */
+/** Signs `user` in and opens the participant list of `eventId`, waiting for its first page. */
 export async function openEvent(
   page: Page,
   eventId: string,
   user: SeedUserName = 'coach',
 ): Promise<void> {
   await signIn(page, user);
+  const firstPage = page.waitForResponse(
+    (response) =>
+      response.url().endsWith('/api/event-participants/search') &&
+      (response.request().postDataJSON() as { eventId?: string }).eventId === eventId,
+  );
   await page.goto(`/event/participant/${eventId}`);
   await expect(page).toHaveURL(new RegExp(`/event/participant/${eventId}$`));
+  await firstPage;
   await expect(page.locator('app-list-participant').filter({ visible: true })).toBeVisible();
 }
 
@@ -113,14 +119,4 @@ export async function requestsTo(
   path: RegExp,
 ): Promise<LoggedRequest[]> {
   return (await backendRequests(request)).filter((r) => r.method === method && path.test(r.path));
-}
-
-/** Makes the next matching request fail (`fail`) or wait (`delay`). */
-export async function injectFault(
-  request: APIRequestContext,
-  kind: 'fail' | 'delay',
-  rule: Record<string, unknown>,
-): Promise<void> {
-  const response = await request.post(`${BACKEND_URL}/__test/${kind}`, { data: rule });
-  expect(response.ok()).toBeTruthy();
 }

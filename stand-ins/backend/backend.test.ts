@@ -54,6 +54,8 @@ describe('seed ids the tests lean on', () => {
     assert.equal(large.eventsOfSeason(SEED_SEASONS.sobrelia).length, 45);
     const basel = large.eventsOfSeason(SEED_SEASONS.basel).map((e) => e.eventType);
     assert.equal(new Set(basel).size, basel.length);
+    assert.equal(large.season(SEED_SEASONS.lunaroPrevious).name, 'Saison 2025/26');
+    assert.equal(large.eventsOfSeason(SEED_SEASONS.sobreliaPrevious).length, 20);
     assert.equal(large.eventsOfSeason(SEED_SEASONS.large).length, 300);
   });
 

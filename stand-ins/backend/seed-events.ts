@@ -38,33 +38,31 @@ export function seedProjectsAndEvents(store: Store): void {
     eventType: EventType,
   ) => store.addEvent({ id, eventSeasonId, name, date, eventType });
 
+  /** Season `n`'s Sobrelia afternoons in Töss, one a week from `first`. */
+  const weeklyInToess = (n: number, count: number, first: string) => {
+    for (let i = 1; i <= count; i++) {
+      const name = `Bewegungsnachmittag Töss ${i}`;
+      event(
+        `event-${n}-${pad(i, 2)}`,
+        `season-${n}`,
+        name,
+        addDays(first, 7 * (i - 1)),
+        'Sobrelia',
+      );
+    }
+  };
+
   event('event-1-01', 'season-1', 'Familientreff Oerlikon', '2026-11-07', 'Lunaro');
   event('event-1-02', 'season-1', 'Familientreff Altstetten', '2026-11-14', 'Lunaro');
   event('event-1-03', 'season-1', 'Familientreff Wollishofen', '2026-11-21', 'Lunaro');
   event('event-1-04', 'season-1', 'Familientreff Oerlikon', '2026-12-05', 'Lunaro');
   event('event-1-05', 'season-1', 'Familientreff Seebach', '2027-01-09', 'Lunaro');
-  for (let i = 1; i <= 45; i++) {
-    event(
-      `event-2-${pad(i, 2)}`,
-      'season-2',
-      `Bewegungsnachmittag Töss ${i}`,
-      addDays('2026-08-22', 7 * (i - 1)),
-      'Sobrelia',
-    );
-  }
+  weeklyInToess(2, 45, '2026-08-22');
   BASEL_EVENTS.forEach(([type, name], i) =>
     event(BASEL_EVENT_IDS[i], 'season-3', name, addDays('2026-10-03', 7 * i), type),
   );
   event('event-4-01', 'season-4', 'Familientreff Oerlikon', '2025-11-08', 'Lunaro');
   event('event-4-02', 'season-4', 'Familientreff Altstetten', '2025-11-15', 'Lunaro');
   event('event-4-03', 'season-4', 'Familientreff Wollishofen', '2025-12-06', 'Lunaro');
-  for (let i = 1; i <= 20; i++) {
-    event(
-      `event-5-${pad(i, 2)}`,
-      'season-5',
-      `Bewegungsnachmittag Töss ${i}`,
-      addDays('2025-08-23', 7 * (i - 1)),
-      'Sobrelia',
-    );
-  }
+  weeklyInToess(5, 20, '2025-08-23');
 }

@@ -10,6 +10,10 @@ export const SEED_SEASONS = {
   sobrelia: 'season-2',
   /** Bewegt Basel 2026/27: one event of each programme. */
   basel: 'season-3',
+  /** Lunaro Zürich 2025/26, the season before. */
+  lunaroPrevious: 'season-4',
+  /** Sobrelia Winterthur 2025/26: 20 events. */
+  sobreliaPrevious: 'season-5',
   /** Fenturil Luzern 2027/28: 31 events in August 2027, for the report screens. */
   reports: 'season-6',
   /** The large seed's season of 300 events. */

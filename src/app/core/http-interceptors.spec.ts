@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import { DEFAULT_REQUEST_TIMEOUT_MS } from '../api/request-timeout';
 import { KeycloakClientService } from './auth/keycloak-client.service';
-import { KeycloakClientFake } from './auth/testing';
+import { KeycloakClientFake } from '../testing';
 import { HTTP_INTERCEPTOR_PROVIDERS } from './http-interceptors';
 import { NativeShellService } from './platform/native-shell.service';
 

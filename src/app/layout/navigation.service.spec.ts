@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavigationCancel, Router, Routes, provideRouter } from '@angular/router';
+import { NavigationCancel, Router, Routes } from '@angular/router';
 import { NavigationService } from './navigation.service';
 import { RouteType } from './route-type';
+import { setUpTestBed } from '../testing';
 
 @Component({ template: '', standalone: false })
 class BlankComponent {}
@@ -34,7 +35,7 @@ describe('NavigationService', () => {
   let service: NavigationService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideRouter(routes)] });
+    setUpTestBed({ routes });
     gateOpen = true;
     router = TestBed.inject(Router);
     service = TestBed.inject(NavigationService);

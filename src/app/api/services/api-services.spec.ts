@@ -1,5 +1,5 @@
-import { HttpContext, HttpEventType, HttpResponse, provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpContext, HttpEventType, HttpResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom, toArray } from 'rxjs';
@@ -14,6 +14,7 @@ import { EventSeasonApiService } from './event-season-api.service';
 import { EventSeasonCoachApiService } from './event-season-coach-api.service';
 import { ParticipantApiService } from './participant-api.service';
 import { ReportApiService } from './report-api.service';
+import { setUpTestBed } from '../../testing';
 
 const ROOT = 'https://backend.test';
 
@@ -305,12 +306,8 @@ describe('REST services', () => {
   let http: HttpTestingController;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        { provide: ApiConfiguration, useValue: { rootUrl: ROOT } },
-      ],
+    setUpTestBed({
+      providers: [{ provide: ApiConfiguration, useValue: { rootUrl: ROOT } }],
     });
     http = TestBed.inject(HttpTestingController);
   });

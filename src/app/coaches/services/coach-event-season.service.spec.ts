@@ -1,15 +1,11 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { config, firstValueFrom } from 'rxjs';
 import { EventSeasonCoachDto } from '../../api/models';
-import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { FakeIonicControllers, flush, setUpTestBed } from '../../testing';
 import { coachRecord, seasonCoach } from '../testing/coach-rows';
 import { CoachEventSeasonService } from './coach-event-season.service';
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 const SEARCH = '/api/event-season-coach/search';
 
 describe('CoachEventSeasonService', () => {
@@ -18,28 +14,17 @@ describe('CoachEventSeasonService', () => {
   let service: CoachEventSeasonService;
 
   beforeEach(() => {
-    fakes = fakeIonicControllers();
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      'SUCCESS.DELETE_COACH_EVENT_SEASON': 'Entfernt',
-      'ERROR.MESSAGE.DELETE_COACH_EVENT_SEASON': 'Nicht entfernt',
-      'SUCCESS.MESSAGE.ADD_EXISTING_COACH_EVENT_SEASON': 'Hinzugefügt',
-      'ERROR.MESSAGE.ADD_EXISTING_COACH_EVENT_SEASON': 'Nicht hinzugefügt',
-      'SUCCESS.MESSAGE.ADD_NEW_COACH_EVENT_SEASON': 'Erfasst',
-      'ERROR.MESSAGE.LOAD.COACHES': 'Coaches nicht geladen',
-      'DIALOG.BUTTON.OK': 'OK',
-    });
-    translate.use('de');
-    http = TestBed.inject(HttpTestingController);
+    ({ ionic: fakes, http } = setUpTestBed({
+      texts: {
+        'SUCCESS.DELETE_COACH_EVENT_SEASON': 'Entfernt',
+        'ERROR.MESSAGE.DELETE_COACH_EVENT_SEASON': 'Nicht entfernt',
+        'SUCCESS.MESSAGE.ADD_EXISTING_COACH_EVENT_SEASON': 'Hinzugefügt',
+        'ERROR.MESSAGE.ADD_EXISTING_COACH_EVENT_SEASON': 'Nicht hinzugefügt',
+        'SUCCESS.MESSAGE.ADD_NEW_COACH_EVENT_SEASON': 'Erfasst',
+        'ERROR.MESSAGE.LOAD.COACHES': 'Coaches nicht geladen',
+        'DIALOG.BUTTON.OK': 'OK',
+      },
+    }));
     service = TestBed.inject(CoachEventSeasonService);
   });
 

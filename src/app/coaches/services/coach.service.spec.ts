@@ -1,10 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
-import { fakeIonicControllers } from '../../shared/testing';
+import { setUpTestBed } from '../../testing';
 import { coachRecord } from '../testing/coach-rows';
 import { CoachService } from './coach.service';
 
@@ -13,16 +10,7 @@ describe('CoachService', () => {
   let service: CoachService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeIonicControllers().providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = setUpTestBed());
     service = TestBed.inject(CoachService);
   });
 

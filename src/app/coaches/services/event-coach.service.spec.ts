@@ -1,9 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { fakeIonicControllers } from '../../shared/testing';
+import { setUpTestBed } from '../../testing';
 import { seasonCoach } from '../testing/coach-rows';
 import { EventCoachService } from './event-coach.service';
 
@@ -12,16 +9,7 @@ describe('EventCoachService', () => {
   let service: EventCoachService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakeIonicControllers().providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
-      ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    ({ http } = setUpTestBed());
     service = TestBed.inject(EventCoachService);
   });
 

@@ -9,17 +9,12 @@ export class AuthGuard {
   private readonly router = inject(Router);
 
   async canActivate(): Promise<boolean | UrlTree> {
-    if (this.authenticationService.hasStartFailed()) {
-      return this.router.parseUrl('/authorize');
+    const state = await this.authenticationService.signInState();
+    if (state === 'signed-in') {
+      return true;
     }
-    try {
-      return (await this.authenticationService.isLoggedIn())
-        ? true
-        : this.router.parseUrl('/login');
-    } catch {
-      // The identity client could not start: the sign-in error box explains it.
-      return this.router.parseUrl('/authorize');
-    }
+    // Without a started identity client, the sign-in error box explains what went wrong.
+    return this.router.parseUrl(state === 'signed-out' ? '/login' : '/authorize');
   }
 
   canDeactivate(): boolean {

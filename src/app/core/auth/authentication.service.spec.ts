@@ -5,7 +5,7 @@ import { AuthenticationService } from './authentication.service';
 import { KeycloakClientService } from './keycloak-client.service';
 import { PageReloadService } from './page-reload.service';
 import { SIGN_IN_BROWSER_OPTIONS } from './sign-in-options';
-import { KeycloakClientFake, PageReloadFake } from './testing';
+import { KeycloakClientFake, PageReloadFake, setUpTestBed } from '../../testing';
 
 describe('AuthenticationService', () => {
   let keycloak: KeycloakClientFake;
@@ -16,7 +16,7 @@ describe('AuthenticationService', () => {
     localStorage.clear();
     keycloak = new KeycloakClientFake();
     reload = new PageReloadFake();
-    TestBed.configureTestingModule({
+    setUpTestBed({
       providers: [
         { provide: KeycloakClientService, useValue: keycloak },
         { provide: PageReloadService, useValue: reload },

@@ -64,6 +64,18 @@ export class AuthenticationService {
     return this.keycloak.isLoggedIn();
   }
 
+  /** Where the sign-in stands, for the guards; `failed` when the identity client could not start. */
+  async signInState(): Promise<'signed-in' | 'signed-out' | 'failed'> {
+    if (this.startFailed) {
+      return 'failed';
+    }
+    try {
+      return (await this.isLoggedIn()) ? 'signed-in' : 'signed-out';
+    } catch {
+      return 'failed';
+    }
+  }
+
   /**
    * Clears local storage, reloads after a second and ends the sign-in at the identity server.
    * A second call while one runs (a double tap) joins it instead of signing out twice.

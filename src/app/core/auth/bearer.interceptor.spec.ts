@@ -13,7 +13,7 @@ import { AuthenticationService } from './authentication.service';
 import { BearerInterceptor, MIN_TOKEN_VALIDITY_S, carriesBearerToken } from './bearer.interceptor';
 import { KeycloakClientService } from './keycloak-client.service';
 import { TokenRenewalError, renewalError } from './token-renewal-error';
-import { KeycloakClientFake } from './testing';
+import { KeycloakClientFake, flush } from '../../testing';
 
 const settings: AppEnvironment = {
   production: false,
@@ -83,12 +83,10 @@ describe('BearerInterceptor', () => {
     vi.restoreAllMocks();
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
   it('adds the token to backend requests after renewing a token about to expire', async () => {
     keycloak.renewedToken = 'access-2';
     const answer = firstValueFrom(http.get(api));
-    await settle();
+    await flush();
     const request = backend.expectOne(api);
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('Authorization')).toBe('Bearer access-2');
@@ -120,7 +118,7 @@ describe('BearerInterceptor', () => {
   it('a 401 after a renewal the identity server refused ends the sign-in', async () => {
     keycloak.updateTokenError = new TokenRenewalError(false, new Error('invalid_grant'));
     const answer = firstValueFrom(http.get(api));
-    await settle();
+    await flush();
     backend
       .expectOne(api)
       .flush({ message: 'Invalid token.' }, { status: 401, statusText: 'Unauthorized' });
@@ -130,11 +128,11 @@ describe('BearerInterceptor', () => {
 
   it('a 401 for a token that looked good is tried once more with a renewed token', async () => {
     const answer = firstValueFrom(http.get(api));
-    await settle();
+    await flush();
     const first = backend.expectOne(api);
     keycloak.renewedToken = 'access-2';
     first.flush({ message: 'no' }, { status: 401, statusText: 'Unauthorized' });
-    await settle();
+    await flush();
     const retry = backend.expectOne(api);
     expect(retry.request.headers.get('Authorization')).toBe('Bearer access-2');
     expect(keycloak.updateTokenCalls).toEqual([MIN_TOKEN_VALIDITY_S, -1]);
@@ -151,7 +149,7 @@ describe('BearerInterceptor', () => {
     it('fails a request whose token has run out as a network failure, sending nothing', async () => {
       keycloak.tokenExpired = true;
       const answer = firstValueFrom(http.get(api));
-      await settle();
+      await flush();
       backend.expectNone(api);
       await expect(answer).rejects.toMatchObject({ status: 0, url: api });
       expect(discard).not.toHaveBeenCalled();
@@ -168,10 +166,10 @@ describe('BearerInterceptor', () => {
       'sends a token still valid; one that %s keeps the sign-in',
       async (_case, answerOf, outcome) => {
         const answer = firstValueFrom(http.get(api));
-        await settle();
+        await flush();
         const { body, options } = answerOf();
         backend.expectOne(api).flush(body, options);
-        await settle();
+        await flush();
         if (outcome === 'resolves') {
           await expect(answer).resolves.toEqual([1]);
         } else {
@@ -184,7 +182,7 @@ describe('BearerInterceptor', () => {
 
   it('other failures pass through untouched', async () => {
     const answer = firstValueFrom(http.get(api));
-    await settle();
+    await flush();
     backend.expectOne(api).flush({ message: 'x' }, { status: 403, statusText: 'Forbidden' });
     await expect(answer).rejects.toMatchObject({ status: 403 });
     expect(discard).not.toHaveBeenCalled();

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree, provideRouter } from '@angular/router';
+import { Router, UrlTree } from '@angular/router';
 import { NativeShellService } from '../platform/native-shell.service';
 import { AuthGuard } from './auth.guard';
 import { AuthenticationService } from './authentication.service';
 import { KeycloakClientService } from './keycloak-client.service';
 import { LoginPageGuard } from './login-page.guard';
-import { KeycloakClientFake } from './testing';
+import { KeycloakClientFake, setUpTestBed } from '../../testing';
 
 describe('sign-in guards', () => {
   let keycloak: KeycloakClientFake;
@@ -13,9 +13,8 @@ describe('sign-in guards', () => {
 
   beforeEach(() => {
     keycloak = new KeycloakClientFake();
-    TestBed.configureTestingModule({
+    setUpTestBed({
       providers: [
-        provideRouter([]),
         { provide: KeycloakClientService, useValue: keycloak },
         { provide: NativeShellService, useValue: { isNative: () => false } },
       ],
@@ -40,8 +39,13 @@ describe('sign-in guards', () => {
     await expect(loginPageGuard()).resolves.toBe(row.login);
   });
 
-  it('both lead to the sign-in error box when the identity client could not start', async () => {
-    authentication.markStartFailed();
+  it.each([
+    ['marked as failed', true],
+    ['failing as the guards wait', false],
+  ])('both lead to the sign-in error box when the start is %s', async (_case, marked) => {
+    if (marked) {
+      authentication.markStartFailed();
+    }
     authentication.keycloakReady.fail(new Error('unreachable'));
     await expect(authGuard()).resolves.toBe('/authorize');
     await expect(loginPageGuard()).resolves.toBe('/authorize');

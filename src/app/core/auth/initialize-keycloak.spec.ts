@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import { NativeShellService } from '../platform/native-shell.service';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { environment } from '../environment/environment';
@@ -9,7 +8,7 @@ import { IDENTITY_START_TIMEOUT_MS, initializeKeycloak } from './initialize-keyc
 import { KeycloakClientService } from './keycloak-client.service';
 import { PageReloadService } from './page-reload.service';
 import { StartAttemptsService } from './start-attempts.service';
-import { KeycloakClientFake, PageReloadFake } from './testing';
+import { KeycloakClientFake, PageReloadFake, flush, setUpTestBed } from '../../testing';
 
 describe('initializeKeycloak', () => {
   let keycloak: KeycloakClientFake;
@@ -20,9 +19,8 @@ describe('initializeKeycloak', () => {
     sessionStorage.clear();
     keycloak = new KeycloakClientFake();
     reload = new PageReloadFake();
-    TestBed.configureTestingModule({
+    setUpTestBed({
       providers: [
-        provideRouter([]),
         { provide: KeycloakClientService, useValue: keycloak },
         { provide: PageReloadService, useValue: reload },
         { provide: NativeShellService, useValue: { isNative: () => false } },
@@ -38,7 +36,6 @@ describe('initializeKeycloak', () => {
   });
 
   const start = () => TestBed.runInInjectionContext(initializeKeycloak(environment));
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   describe('at start', () => {
     it('hands the stored tokens and the return address to the client', async () => {

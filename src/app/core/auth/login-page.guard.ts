@@ -9,14 +9,11 @@ export class LoginPageGuard {
   private readonly router = inject(Router);
 
   async canActivate(): Promise<boolean | UrlTree> {
-    if (this.authenticationService.hasStartFailed()) {
-      return this.router.parseUrl('/authorize');
+    const state = await this.authenticationService.signInState();
+    if (state === 'signed-out') {
+      return true;
     }
-    try {
-      return (await this.authenticationService.isLoggedIn()) ? this.router.parseUrl('/') : true;
-    } catch {
-      // No sign-in can start without the identity client: show the error box, not a blank page.
-      return this.router.parseUrl('/authorize');
-    }
+    // No sign-in can start without the identity client: show the error box, not a blank page.
+    return this.router.parseUrl(state === 'signed-in' ? '/' : '/authorize');
   }
 }

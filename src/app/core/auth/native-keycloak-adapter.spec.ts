@@ -1,6 +1,6 @@
 import { createNativeKeycloakAdapter, NativeAdapterClient } from './native-keycloak-adapter';
 import { SIGN_IN_BROWSER_OPTIONS } from './sign-in-options';
-import { InAppBrowserFake, PageReloadFake } from './testing';
+import { InAppBrowserFake, PageReloadFake, flush } from '../../testing';
 
 describe('native sign-in adapter', () => {
   const returnUrl = 'https://localhost/authorize';
@@ -23,7 +23,6 @@ describe('native sign-in adapter', () => {
     };
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const adapter = () => createNativeKeycloakAdapter(client, browser, reload, returnUrl);
 
   it('opens the sign-in page with the options and starts the app at the returned address', async () => {
@@ -31,13 +30,13 @@ describe('native sign-in adapter', () => {
       redirectUri: returnUrl,
       cordovaOptions: { ...SIGN_IN_BROWSER_OPTIONS },
     });
-    await settle();
+    await flush();
     expect(browser.opened).toEqual([
       { url: 'https://id.example.org/auth?client_id=tavelin', options: SIGN_IN_BROWSER_OPTIONS },
     ]);
     browser.openApp('https://localhost/other-link');
     browser.openApp(`${returnUrl}#state=s&code=c`);
-    await settle();
+    await flush();
     expect(reload.loads).toEqual([`${returnUrl}#state=s&code=c`]);
     expect(browser.closed).toBe(1);
     expect(browser.listenerCount).toBe(0);
@@ -45,7 +44,7 @@ describe('native sign-in adapter', () => {
 
   it('fails the sign-in when the user closes the browser first', async () => {
     const login = adapter().login({ redirectUri: returnUrl });
-    await settle();
+    await flush();
     browser.finish();
     await expect(login).rejects.toThrow('closed');
     expect(reload.loads).toEqual([]);
@@ -54,7 +53,7 @@ describe('native sign-in adapter', () => {
 
   it('signs out in the browser and drops the tokens once the server sends the app back', async () => {
     const logout = adapter().logout();
-    await settle();
+    await flush();
     expect(browser.opened[0].url).toBe('https://id.example.org/logout?client_id=tavelin');
     browser.openApp(returnUrl);
     await logout;

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NativeShellService } from '../platform/native-shell.service';
-import { SecureStorageFake } from './secure-storage.fake';
+import { SecureStorageFake, setUpTestBed } from '../../testing';
 import { SecureStorageService } from './secure-storage.service';
 import { TokenStorageService } from './token-storage.service';
 
@@ -10,7 +10,7 @@ describe('TokenStorageService', () => {
   const setUp = (native: boolean) => {
     localStorage.clear();
     secure = new SecureStorageFake();
-    TestBed.configureTestingModule({
+    setUpTestBed({
       providers: [
         { provide: NativeShellService, useValue: { isNative: () => native } },
         { provide: SecureStorageService, useValue: secure },

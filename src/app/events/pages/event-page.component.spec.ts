@@ -1,13 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { eventRows } from '../testing/event-rows';
-import { fakeIonicControllers } from '../../shared/testing';
+import { convertToParamMap } from '@angular/router';
+import { eventRows, flush, setUpTestBed } from '../../testing';
 import { EventPageComponent } from './event-page.component';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('EventPageComponent', () => {
   let http: HttpTestingController;
@@ -18,24 +13,17 @@ describe('EventPageComponent', () => {
 
   beforeEach(() => {
     scrollable = true;
-    TestBed.configureTestingModule({
+    ({ http } = setUpTestBed({
       declarations: [EventPageComponent],
-      providers: [
-        ...fakeIonicControllers().providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'de' }),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ seasonId: 's-2' }) } },
-        },
+      route: { snapshot: { paramMap: convertToParamMap({ seasonId: 's-2' }) } },
+      // Only the scroll area matters here; the cards, header and toolbar have tests of their own.
+      overrides: [
+        [
+          EventPageComponent,
+          { set: { template: '<div #scrollArea></div>', styleUrl: undefined, styles: [] } },
+        ],
       ],
-    });
-    // Only the scroll area matters here; the cards, header and toolbar have tests of their own.
-    TestBed.overrideComponent(EventPageComponent, {
-      set: { template: '<div #scrollArea></div>', styleUrl: undefined, styles: [] },
-    });
-    http = TestBed.inject(HttpTestingController);
+    }));
   });
 
   afterEach(() => http.verify());

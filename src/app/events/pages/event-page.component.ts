@@ -42,6 +42,11 @@ export class EventPageComponent extends DestructibleComponent implements OnInit 
   canLoadMore = false;
   readonly textSearch = '';
 
+  /** The list's paging as its element states it: a page under way, more to come, or all in. */
+  get paging(): 'loading' | 'more' | 'complete' {
+    return this.loadingMore ? 'loading' : this.canLoadMore ? 'more' : 'complete';
+  }
+
   ngOnInit(): void {
     this.eventSeasonId = this.route.snapshot.paramMap.get('seasonId') ?? '';
     this.appNavigation.setBackURL('event');

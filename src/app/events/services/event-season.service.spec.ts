@@ -1,12 +1,8 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { EventSeasonDto } from '../../api/models';
-import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { FakeIonicControllers, flush, setUpTestBed } from '../../testing';
 import { EventSeasonService } from './event-season.service';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 const SEASONS: EventSeasonDto[] = [
   { id: 's-1', name: 'Saison 2026/27', projectName: 'Lunaro Zürich', shortName: 'LZ' },
@@ -20,19 +16,9 @@ describe('EventSeasonService', () => {
   let seen: EventSeasonDto[][];
 
   beforeEach(() => {
-    fakes = fakeIonicControllers();
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'de' }),
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', { 'GENERAL.ERROR': 'Es ist ein Fehler aufgetreten' });
-    translate.use('de');
-    http = TestBed.inject(HttpTestingController);
+    ({ ionic: fakes, http } = setUpTestBed({
+      texts: { 'GENERAL.ERROR': 'Es ist ein Fehler aufgetreten' },
+    }));
     service = TestBed.inject(EventSeasonService);
     seen = [];
     service.eventSeasonItemState$.subscribe((list) => seen.push(list));

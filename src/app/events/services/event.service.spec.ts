@@ -1,12 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { eventRows } from '../testing/event-rows';
-import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { FakeIonicControllers, eventRows, flush, setUpTestBed } from '../../testing';
 import { EventListState, EventService } from './event.service';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('EventService', () => {
   let fakes: FakeIonicControllers;
@@ -14,22 +9,12 @@ describe('EventService', () => {
   let service: EventService;
 
   beforeEach(() => {
-    fakes = fakeIonicControllers();
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'de' }),
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      'ERROR.MESSAGE.LOAD.EVENTS': 'Veranstaltungen konnten nicht geladen werden',
-      'ERROR.MESSAGE.SEARCH.EVENTS': 'Veranstaltungen konnten nicht gesucht werden',
-    });
-    translate.use('de');
-    http = TestBed.inject(HttpTestingController);
+    ({ ionic: fakes, http } = setUpTestBed({
+      texts: {
+        'ERROR.MESSAGE.LOAD.EVENTS': 'Veranstaltungen konnten nicht geladen werden',
+        'ERROR.MESSAGE.SEARCH.EVENTS': 'Veranstaltungen konnten nicht gesucht werden',
+      },
+    }));
     service = TestBed.inject(EventService);
   });
 

@@ -1,21 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  ActivatedRouteSnapshot,
-  Router,
-  UrlTree,
-  convertToParamMap,
-  provideRouter,
-} from '@angular/router';
+import { ActivatedRouteSnapshot, Router, UrlTree, convertToParamMap } from '@angular/router';
 import { ItemService } from '../services/item.service';
 import { ItemDetailGuard } from './item-detail.guard';
+import { setUpTestBed } from '../../testing';
 
 describe('ItemDetailGuard', () => {
   function check(id: string | null, itemService?: Partial<ItemService>): true | UrlTree {
-    TestBed.configureTestingModule({
-      providers: [
-        provideRouter([]),
-        ...(itemService ? [{ provide: ItemService, useValue: itemService }] : []),
-      ],
+    setUpTestBed({
+      providers: [...(itemService ? [{ provide: ItemService, useValue: itemService }] : [])],
     });
     const route = { paramMap: convertToParamMap(id === null ? {} : { id }) };
     return TestBed.runInInjectionContext(() =>

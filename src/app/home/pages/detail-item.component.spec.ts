@@ -1,8 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, ParamMap, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 import { HomeModule } from '../home.module';
 import { DetailItemComponent } from './detail-item.component';
+import { setUpTestBed } from '../../testing';
 
 describe('DetailItemComponent', () => {
   function render(id: string): {
@@ -11,9 +12,9 @@ describe('DetailItemComponent', () => {
     fixture: ComponentFixture<DetailItemComponent>;
   } {
     const params = new BehaviorSubject(convertToParamMap({ id }));
-    TestBed.configureTestingModule({
+    setUpTestBed({
       imports: [HomeModule],
-      providers: [provideRouter([]), { provide: ActivatedRoute, useValue: { paramMap: params } }],
+      providers: [{ provide: ActivatedRoute, useValue: { paramMap: params } }],
     });
     const fixture = TestBed.createComponent(DetailItemComponent);
     fixture.detectChanges();

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { KeycloakClientService } from '../../core/auth/keycloak-client.service';
-import { KeycloakClientFake } from '../../core/auth/testing';
+import { KeycloakClientFake, setUpTestBed } from '../../testing';
 import { UserHelperService } from './user-helper.service';
 
 describe('UserHelperService', () => {
   function helper(claims: Record<string, unknown> | undefined): UserHelperService {
     const keycloak = new KeycloakClientFake();
     keycloak.idTokenClaims = claims;
-    TestBed.configureTestingModule({
+    setUpTestBed({
       providers: [{ provide: KeycloakClientService, useValue: keycloak }],
     });
     return TestBed.inject(UserHelperService);

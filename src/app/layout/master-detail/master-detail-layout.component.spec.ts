@@ -4,6 +4,7 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { NavigationService } from '../navigation.service';
 import { SizeService } from '../size.service';
 import { MasterDetailLayoutModule } from './master-detail-layout.module';
+import { setUpTestBed } from '../../testing';
 
 @Component({
   template: `<lib-master-detail-layout>
@@ -20,7 +21,7 @@ describe('MasterDetailLayoutComponent', () => {
   let fixture: ComponentFixture<HostComponent>;
 
   function render(): HTMLElement {
-    TestBed.configureTestingModule({
+    setUpTestBed({
       providers: [
         { provide: NavigationService, useValue: { displayingDetail$: detail } },
         {

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router, RouterModule } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MasterDetailLayoutModule } from './master-detail-layout.module';
+import { setUpTestBed } from '../../testing';
 
 @Component({
   template: `<button type="button" class="relative" [libMasterRouterLink]="['detail', 7]">
@@ -34,20 +35,18 @@ class BlankComponent {}
 
 describe('MasterRouterLinkDirective', () => {
   async function open(): Promise<{ router: Router; list: HTMLElement; component: ListComponent }> {
-    TestBed.configureTestingModule({
-      imports: [
-        RouterModule.forRoot([
-          {
-            path: 'page/:pageId',
-            component: PageComponent,
-            children: [
-              { path: '', outlet: 'list', component: ListComponent },
-              { path: 'detail/:id', component: BlankComponent },
-              { path: 'detail', component: BlankComponent },
-            ],
-          },
-          { path: 'other', component: BlankComponent },
-        ]),
+    setUpTestBed({
+      routes: [
+        {
+          path: 'page/:pageId',
+          component: PageComponent,
+          children: [
+            { path: '', outlet: 'list', component: ListComponent },
+            { path: 'detail/:id', component: BlankComponent },
+            { path: 'detail', component: BlankComponent },
+          ],
+        },
+        { path: 'other', component: BlankComponent },
       ],
     });
     const harness = await RouterTestingHarness.create('/page/3');

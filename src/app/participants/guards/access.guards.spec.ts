@@ -1,24 +1,13 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import {
-  ActivatedRouteSnapshot,
-  Router,
-  UrlTree,
-  convertToParamMap,
-  provideRouter,
-} from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { ActivatedRouteSnapshot, Router, UrlTree, convertToParamMap } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { UserType } from '../../api/models';
-import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { FakeIonicControllers, eventFixture, flush, setUpTestBed } from '../../testing';
 import { EventRoleGuard } from './event-role.guard';
 import { ParticipantAccessGuard } from './participant-access.guard';
 import { ReportAccessGuard } from './report-access.guard';
 import { TeamAccessGuard } from './team-access.guard';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 type GuardName = 'ParticipantAccessGuard' | 'ReportAccessGuard' | 'TeamAccessGuard';
 const guards: Record<GuardName, () => EventRoleGuard> = {
@@ -52,24 +41,12 @@ describe('event role guards', () => {
   let router: Router;
 
   beforeEach(() => {
-    fakes = fakeIonicControllers();
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      'ERROR.MESSAGE.LOAD.EVENT': 'Veranstaltung konnte nicht geladen werden',
-      'DIALOG.BUTTON.OK': 'OK',
-    });
-    translate.use('de');
-    http = TestBed.inject(HttpTestingController);
+    ({ ionic: fakes, http } = setUpTestBed({
+      texts: {
+        'ERROR.MESSAGE.LOAD.EVENT': 'Veranstaltung konnte nicht geladen werden',
+        'DIALOG.BUTTON.OK': 'OK',
+      },
+    }));
     router = TestBed.inject(Router);
   });
 
@@ -92,11 +69,9 @@ describe('event role guards', () => {
 
   it.each(table)('$guard with role $role admits: $admits', async ({ role, guard, admits }) => {
     const answer = run(guard);
-    expectEventFetch().flush({
-      id: 'event-1-01',
-      eventType: 'Lunaro',
-      ...(role ? { userType: role } : {}),
-    });
+    expectEventFetch().flush(
+      eventFixture({ id: 'event-1-01', eventType: 'Lunaro', ...(role ? { userType: role } : {}) }),
+    );
     const result = await answer;
     if (admits) {
       expect(result).toBe(true);

@@ -1,4 +1,5 @@
 import { EventDto, EventType } from '../../api/models';
+import { eventFixture } from '../../testing';
 import { CountBlock, genderCountBlocks } from './gender-counts';
 
 type Figures = [number, number, number, number, number, number];
@@ -6,7 +7,7 @@ type Figures = [number, number, number, number, number, number];
 // male, female, diverse children, then male, female, diverse adults
 function event(eventType: EventType, figures: Figures): EventDto {
   const [mc, fc, dc, ma, fa, da] = figures;
-  return {
+  return eventFixture({
     eventType,
     totalMaleChildCount: mc,
     totalFemaleChildCount: fc,
@@ -14,7 +15,7 @@ function event(eventType: EventType, figures: Figures): EventDto {
     totalMaleAdultCount: ma,
     totalFemaleAdultCount: fa,
     totalDiverseAdultCount: da,
-  } as EventDto;
+  });
 }
 
 const M = (n: number) => ({ key: 'EVENTS.PARTICIPANTS.M.COUNT', params: { totalMaleCount: n } });

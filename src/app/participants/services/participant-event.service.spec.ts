@@ -1,31 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import {
-  HttpTestingController,
-  TestRequest,
-  provideHttpClientTesting,
-} from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { EventParticipantDto, ParticipantDetailDto } from '../../api/models';
-import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { EventParticipantDto } from '../../api/models';
+import {
+  FakeIonicControllers,
+  enrolmentRow,
+  flush,
+  participantFixture,
+  setUpTestBed,
+} from '../../testing';
 import { ParticipantEventService } from './participant-event.service';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
-
-function enrolment(n: number): EventParticipantDto {
-  return {
-    id: `ep-${n}`,
-    participantId: `p-${n}`,
-    addressId: `pa-${n}`,
-    fullName: `Person ${n}`,
-    birthday: null,
-    addressLine: 'Bahnhofstrasse 1, 8001 Zürich',
-    createdAt: '2026-10-01T10:00:00',
-    isChild: true,
-    syncState: 'Synced',
-  };
-}
 
 describe('ParticipantEventService', () => {
   let http: HttpTestingController;
@@ -33,26 +16,15 @@ describe('ParticipantEventService', () => {
   let service: ParticipantEventService;
 
   beforeEach(() => {
-    fakes = fakeIonicControllers();
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      'SUCCESS.DELETE_PARTICIPANT_EVENT': 'Entfernt',
-      'ERROR.MESSAGE.DELETE_PARTICIPANT_EVENT': 'Nicht entfernt',
-      'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT': 'Hinzugefügt',
-      'SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT': 'Erstellt',
-      'DIALOG.BUTTON.OK': 'OK',
-    });
-    translate.use('de');
-    http = TestBed.inject(HttpTestingController);
+    ({ ionic: fakes, http } = setUpTestBed({
+      texts: {
+        'SUCCESS.DELETE_PARTICIPANT_EVENT': 'Entfernt',
+        'ERROR.MESSAGE.DELETE_PARTICIPANT_EVENT': 'Nicht entfernt',
+        'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT': 'Hinzugefügt',
+        'SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT': 'Erstellt',
+        'DIALOG.BUTTON.OK': 'OK',
+      },
+    }));
     service = TestBed.inject(ParticipantEventService);
   });
 
@@ -79,51 +51,51 @@ describe('ParticipantEventService', () => {
     it('searches once for the first request and hands out the kept rows afterwards', () => {
       const first: EventParticipantDto[][] = [];
       service.getParticipantsEvent('e1', 'Mei').subscribe((r) => first.push(r));
-      answerSearch({ eventId: 'e1', text: 'Mei', skip: 0 }, [enrolment(1)]);
+      answerSearch({ eventId: 'e1', text: 'Mei', skip: 0 }, [enrolmentRow(1)]);
 
       const second: EventParticipantDto[][] = [];
       service.getParticipantsEvent('e1', 'other text').subscribe((r) => second.push(r));
       http.expectNone('/api/event-participants/search');
-      expect(second).toEqual([[enrolment(1)]]);
+      expect(second).toEqual([[enrolmentRow(1)]]);
     });
 
     it('keeps one list per event', () => {
-      openList([enrolment(1)]);
+      openList([enrolmentRow(1)]);
       service.getParticipantsEvent('e2', '').subscribe();
       answerSearch({ eventId: 'e2', text: '', skip: 0 }, []);
     });
 
     it('searches anew and pages on from the rows received', async () => {
-      const rows = openList([enrolment(1), enrolment(2)], 5);
+      const rows = openList([enrolmentRow(1), enrolmentRow(2)], 5);
       service.updateParticipantSearch('e1', 'Kel');
-      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolment(3)], 2);
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolmentRow(3)], 2);
       const more = service.loadMoreParticipantsEvent('e1');
-      answerSearch({ eventId: 'e1', text: 'Kel', skip: 1 }, [enrolment(4)], 2);
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 1 }, [enrolmentRow(4)], 2);
       await more;
       expect(rows().map((r) => r.id)).toEqual(['ep-3', 'ep-4']);
     });
 
     it('reloads the first page with the text of the latest search', () => {
-      openList([enrolment(1), enrolment(2)]);
+      openList([enrolmentRow(1), enrolmentRow(2)]);
       service.reloadParticipantsEvent('e1');
-      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(1), enrolment(2)]);
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolmentRow(1), enrolmentRow(2)]);
       service.updateParticipantSearch('e1', 'Kel');
-      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolment(3)]);
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolmentRow(3)]);
       service.reloadParticipantsEvent('e1');
-      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolment(3)]);
+      answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, [enrolmentRow(3)]);
     });
 
     it('sends one first-page search with empty text at each opening of the list screen', () => {
       const seen: EventParticipantDto[][] = [];
       service.openParticipantsEvent('e1').subscribe((r) => seen.push(r));
-      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(1)]);
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolmentRow(1)]);
       service.updateParticipantSearch('e1', 'Kel');
       answerSearch({ eventId: 'e1', text: 'Kel', skip: 0 }, []);
 
       service.openParticipantsEvent('e1').subscribe();
       expect(seen[seen.length - 1]).toEqual([]);
-      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(1)]);
-      expect(seen[seen.length - 1]).toEqual([enrolment(1)]);
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolmentRow(1)]);
+      expect(seen[seen.length - 1]).toEqual([enrolmentRow(1)]);
     });
 
     it('tells when the latest search has answered, so that an empty list means nobody', () => {
@@ -147,14 +119,14 @@ describe('ParticipantEventService', () => {
 
   describe('enrolling', () => {
     it('puts an existing person enrolled on top without a reload', async () => {
-      const rows = openList([enrolment(1)]);
+      const rows = openList([enrolmentRow(1)]);
       const result = service.addExistingParticipantEvent('pa-7', 'e1', 'FirstPrimary');
       const request = http.expectOne(
         '/api/event-participants/e1/participant/pa-7?updateSchoolType=FirstPrimary',
       );
       expect(request.request.method).toBe('POST');
-      request.flush(enrolment(7));
-      expect(await result).toEqual(enrolment(7));
+      request.flush(enrolmentRow(7));
+      expect(await result).toEqual(enrolmentRow(7));
       expect(rows().map((r) => r.id)).toEqual(['ep-7', 'ep-1']);
       http.expectNone('/api/event-participants/search');
     });
@@ -162,24 +134,24 @@ describe('ParticipantEventService', () => {
     it('leaves out the school class when none is given', async () => {
       openList([]);
       const result = service.addExistingParticipantEvent('pa-7', 'e1');
-      http.expectOne('/api/event-participants/e1/participant/pa-7').flush(enrolment(7));
+      http.expectOne('/api/event-participants/e1/participant/pa-7').flush(enrolmentRow(7));
       await result;
     });
 
     it('creates a new person and puts it on top', async () => {
-      const rows = openList([enrolment(1)]);
-      const detail = { id: 'uuid-1' } as ParticipantDetailDto;
+      const rows = openList([enrolmentRow(1)]);
+      const detail = { ...participantFixture().detail, id: 'uuid-1' };
       const result = service.addNewParticipantEvent(detail, 'e1', true);
       const request = http.expectOne('/api/event-participants/e1/participant');
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toEqual({ participant: detail, isParent: true });
-      request.flush(enrolment(8));
-      expect(await result).toEqual(enrolment(8));
+      request.flush(enrolmentRow(8));
+      expect(await result).toEqual(enrolmentRow(8));
       expect(rows().map((r) => r.id)).toEqual(['ep-8', 'ep-1']);
     });
 
     it('leaves the list as it was after a failure', async () => {
-      const rows = openList([enrolment(1)]);
+      const rows = openList([enrolmentRow(1)]);
       const result = service.addExistingParticipantEvent('pa-7', 'e1');
       http
         .expectOne('/api/event-participants/e1/participant/pa-7')
@@ -190,7 +162,7 @@ describe('ParticipantEventService', () => {
 
     it('stores nothing for an event whose list was never opened', async () => {
       const result = service.addExistingParticipantEvent('pa-7', 'e1');
-      http.expectOne('/api/event-participants/e1/participant/pa-7').flush(enrolment(7));
+      http.expectOne('/api/event-participants/e1/participant/pa-7').flush(enrolmentRow(7));
       await result;
       service.getParticipantsEvent('e1', '').subscribe();
       answerSearch({ eventId: 'e1', text: '', skip: 0 }, []);
@@ -199,7 +171,7 @@ describe('ParticipantEventService', () => {
 
   describe('removing', () => {
     it('takes the row out only after the backend agreed', async () => {
-      const rows = openList([enrolment(1), enrolment(2)]);
+      const rows = openList([enrolmentRow(1), enrolmentRow(2)]);
       const row = rows()[0];
       const result = service.deleteParticipantEvent(row, 'e1');
       const request = http.expectOne('/api/event-participants/e1/participant/ep-1');
@@ -216,7 +188,7 @@ describe('ParticipantEventService', () => {
       ['the server message', { message: 'Gesperrt' }, 'Gesperrt'],
       ['the fallback text', null, 'Nicht entfernt'],
     ])('keeps the row after a failure and shows %s', async (_case, body, text) => {
-      const rows = openList([enrolment(1)]);
+      const rows = openList([enrolmentRow(1)]);
       const result = service.deleteParticipantEvent(rows()[0], 'e1');
       http
         .expectOne('/api/event-participants/e1/participant/ep-1')
@@ -233,13 +205,13 @@ describe('ParticipantEventService', () => {
     const notFound = { status: 404, statusText: 'Not Found' };
 
     it('counts "already enrolled" as added and loads the list again', async () => {
-      const rows = openList([enrolment(1)]);
+      const rows = openList([enrolmentRow(1)]);
       const result = service.addExistingParticipantEvent('pa-7', 'e1');
       http
         .expectOne('/api/event-participants/e1/participant/pa-7')
         .flush({ message: 'Schon dabei' }, conflict);
       expect(await result).toEqual({ alreadyDone: true, addressId: 'pa-7' });
-      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(7), enrolment(1)]);
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolmentRow(7), enrolmentRow(1)]);
       expect(rows().map((r) => r.id)).toEqual(['ep-7', 'ep-1']);
       await flush();
       expect(messages()).toEqual(['Hinzugefügt']);
@@ -260,7 +232,7 @@ describe('ParticipantEventService', () => {
       },
     ])('counts a 409 for a new person as done only when $case', async (row) => {
       openList([]);
-      const detail = { id: 'uuid-1' } as ParticipantDetailDto;
+      const detail = { ...participantFixture().detail, id: 'uuid-1' };
       const result = service.addNewParticipantEvent(detail, 'e1', false);
       http
         .expectOne('/api/event-participants/e1/participant')
@@ -273,14 +245,14 @@ describe('ParticipantEventService', () => {
     });
 
     it('counts a 404 for the enrolment being removed as removed', async () => {
-      const rows = openList([enrolment(1), enrolment(2)]);
+      const rows = openList([enrolmentRow(1), enrolmentRow(2)]);
       const result = service.deleteParticipantEvent(rows()[0], 'e1');
       http
         .expectOne('/api/event-participants/e1/participant/ep-1')
         .flush({ message: 'Nicht gefunden' }, notFound);
       expect(await result).toBe(true);
       expect(rows().map((r) => r.id)).toEqual(['ep-2']);
-      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolment(2)]);
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolmentRow(2)]);
       await flush();
       expect(messages()).toEqual(['Entfernt']);
     });

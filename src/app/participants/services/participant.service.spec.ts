@@ -1,14 +1,10 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { ParticipantDetailDto, ParticipantDto, ParticipantSearchItemDto } from '../../api/models';
-import { FakeIonicControllers, fakeIonicControllers } from '../../shared/testing';
+import { ParticipantDto, ParticipantSearchItemDto } from '../../api/models';
+import { FakeIonicControllers, flush, participantFixture, setUpTestBed } from '../../testing';
 import { ParticipantService } from './participant.service';
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
-const participant = (name: string) => ({ id: 'p-1', fullName: name }) as ParticipantDto;
+const participant = (name: string) => participantFixture({ id: 'p-1', fullName: name });
 
 describe('ParticipantService', () => {
   let http: HttpTestingController;
@@ -17,24 +13,13 @@ describe('ParticipantService', () => {
   let crashes: unknown[];
 
   beforeEach(() => {
-    fakes = fakeIonicControllers();
-    crashes = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => crashes.push(e) } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      'ERROR.MESSAGE.LOAD.PARTICIPANT': 'Nicht geladen',
-      'DIALOG.BUTTON.OK': 'OK',
-    });
-    translate.use('de');
-    http = TestBed.inject(HttpTestingController);
+    ({
+      ionic: fakes,
+      reported: crashes,
+      http,
+    } = setUpTestBed({
+      texts: { 'ERROR.MESSAGE.LOAD.PARTICIPANT': 'Nicht geladen', 'DIALOG.BUTTON.OK': 'OK' },
+    }));
     service = TestBed.inject(ParticipantService);
   });
 
@@ -54,7 +39,7 @@ describe('ParticipantService', () => {
         'adding a new person',
         () =>
           service.addRelationNewParticipant(
-            { id: 'u-1' } as ParticipantDetailDto,
+            { ...participantFixture().detail, id: 'u-1' },
             'p-1',
             'Father',
             false,
@@ -109,7 +94,7 @@ describe('ParticipantService', () => {
         case: 'a 409 for the form’s own new person',
         change: () =>
           service.addRelationNewParticipant(
-            { id: 'u-1' } as ParticipantDetailDto,
+            { ...participantFixture().detail, id: 'u-1' },
             'p-1',
             'Son',
             false,
@@ -129,7 +114,7 @@ describe('ParticipantService', () => {
     });
 
     it('sends the new person with its relation type and parent flag', async () => {
-      const relation = { id: 'u-1' } as ParticipantDetailDto;
+      const relation = { ...participantFixture().detail, id: 'u-1' };
       const result = service.addRelationNewParticipant(relation, 'p-1', 'Father', true);
       const request = http.expectOne('/api/participant/p-1/relation/new');
       expect(request.request.body).toEqual({ relation, type: 'Father', isParent: true });
@@ -198,7 +183,7 @@ describe('ParticipantService', () => {
   });
 
   it('edits with the detail as body', async () => {
-    const detail = { id: 'p-1' } as ParticipantDetailDto;
+    const detail = { ...participantFixture().detail, id: 'p-1' };
     const result = service.editParticipant('p-1', detail);
     const request = http.expectOne('/api/participant/p-1');
     expect(request.request.method).toBe('POST');

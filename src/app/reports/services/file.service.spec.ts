@@ -3,6 +3,7 @@ import { Directory } from '@capacitor/filesystem';
 import { FakeDeviceFiles } from './device-files.fake';
 import { DeviceFilesService } from './device-files.service';
 import { FileService } from './file.service';
+import { setUpTestBed } from '../../testing';
 
 describe('FileService', () => {
   let files: FakeDeviceFiles;
@@ -12,9 +13,7 @@ describe('FileService', () => {
 
   beforeEach(() => {
     files = new FakeDeviceFiles();
-    TestBed.configureTestingModule({
-      providers: [FileService, { provide: DeviceFilesService, useValue: files }],
-    });
+    setUpTestBed({ providers: [FileService, { provide: DeviceFilesService, useValue: files }] });
     service = TestBed.inject(FileService);
   });
 

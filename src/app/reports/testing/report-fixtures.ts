@@ -1,4 +1,5 @@
 import { CoachDto, ReportDto, ReportEventDto } from '../../api/models';
+import { coachFixture } from '../../testing';
 
 /** A coach of a report's event; `id` is the address id that tells persons apart. */
 export function reportCoach(
@@ -6,7 +7,7 @@ export function reportCoach(
   firstName: string,
   flags: Partial<CoachDto> = {},
 ): CoachDto {
-  return {
+  return coachFixture({
     id: `coach-${id}`,
     addressId: id,
     address: {
@@ -22,20 +23,9 @@ export function reportCoach(
       phone: null,
       email: '',
     },
-    junior: false,
     volunteer: false,
-    employed: false,
-    juniorSenior: false,
-    senior: false,
-    juniorStartDate: null,
-    juniorEndDate: null,
-    juniorSeniorStartDate: null,
-    juniorSeniorEndDate: null,
-    seniorStartDate: null,
-    seniorEndDate: null,
-    contact: null,
     ...flags,
-  };
+  });
 }
 
 /** An event's figures: 10 participants, 6 male and 4 female, no coaches. */

@@ -1,13 +1,11 @@
-import { Component, ErrorHandler, NgModule } from '@angular/core';
+import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { ParticipantPageType } from '../models/participant-page-type';
-import { LanguageStorageFake } from '../services/language-storage.fake';
-import { LanguageStorageService } from '../services/language-storage.service';
 import { SharedComponentsModule } from '../shared-components.module';
-import { FakeIonicControllers, fakeIonicControllers } from '../testing';
+import { FakeIonicControllers, LanguageStorageFake, setUpTestBed } from '../../testing';
 import { ParticipantMenuComponent } from './participant-menu/participant-menu.component';
 
 @Component({
@@ -39,18 +37,19 @@ describe('event menu and toolbar', () => {
   let profile: Promise<string | undefined>;
 
   beforeEach(() => {
-    fakes = fakeIonicControllers();
-    storage = new LanguageStorageFake();
     signedOut = 0;
     profile = Promise.resolve('Anna Muster');
-    TestBed.configureTestingModule({
+    ({ ionic: fakes, languageStorage: storage } = setUpTestBed({
+      texts: {
+        GENERAL: { LANGUAGE_de: 'Deutsch', LANGUAGE_it: 'Italienisch', LANGUAGE_fr: 'Französisch' },
+        BUTTON_NEW_PARTICIPANT: 'Neu',
+        BUTTON_LIST_PARTICIPANT: 'Liste',
+        BUTTON_REPORT: 'Bericht',
+        BUTTON_COACH: 'Team',
+      },
+      languages: ['it', 'fr'],
       imports: [HostModule],
       providers: [
-        ...fakes.providers,
-        provideTranslateService({ lang: 'de' }),
-        provideRouter([]),
-        { provide: LanguageStorageService, useValue: storage },
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
         {
           provide: AuthenticationService,
           useValue: {
@@ -60,17 +59,7 @@ describe('event menu and toolbar', () => {
           },
         },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      GENERAL: { LANGUAGE_de: 'Deutsch', LANGUAGE_it: 'Italienisch', LANGUAGE_fr: 'Französisch' },
-      BUTTON_NEW_PARTICIPANT: 'Neu',
-      BUTTON_LIST_PARTICIPANT: 'Liste',
-      BUTTON_REPORT: 'Bericht',
-      BUTTON_COACH: 'Team',
-    });
-    translate.addLangs(['de', 'it', 'fr']);
-    translate.use('de');
+    }));
     fixture = TestBed.createComponent(HostComponent);
   });
 

@@ -1,20 +1,19 @@
 import { Component, NgModule } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { provideRouter } from '@angular/router';
 import { CoachSummaryDto, ParticipantSummaryDto, SyncState } from '../../api/models';
 import { CardAction } from '../models/card-action';
 import { RoundButtonType } from '../models/round-button-type';
 import { SharedComponentsModule } from '../shared-components.module';
 import { OPTION_SETTLE_MS } from './person-card-base';
+import { searchRow, setUpTestBed } from '../../testing';
 
-const PERSON: ParticipantSummaryDto = {
+const PERSON: ParticipantSummaryDto = searchRow(1, {
   addressId: 'a1',
   fullName: '<b>Anna</b> Muster',
   birthday: '2012-05-10',
   addressLine: 'Dorfstrasse 1, 3000 Bern',
   syncState: 'Pending',
-};
+});
 
 const COACH: CoachSummaryDto = {
   fullName: 'Beat Trainer',
@@ -77,10 +76,7 @@ describe('person cards', () => {
   let host: HostComponent;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      imports: [HostModule],
-      providers: [provideTranslateService({ lang: 'de' }), provideRouter([])],
-    });
+    setUpTestBed({ imports: [HostModule] });
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
   });

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 import { SharedFormsModule } from './shared-forms.module';
+import { setUpTestBed } from '../../testing';
 
 @Component({
   template: `<app-form-buttons
@@ -29,7 +29,7 @@ describe('FormButtonsComponent', () => {
     fixture.nativeElement.querySelector(`[data-action="${action}"]`);
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    setUpTestBed();
     fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
   });

@@ -2,9 +2,9 @@ import { Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonInput } from '@ionic/angular/ion-input';
-import { provideTranslateService } from '@ngx-translate/core';
 import { SharedFormsModule } from './shared-forms.module';
 import { WeakFields } from './weak-fields';
+import { setUpTestBed } from '../../testing';
 
 @Component({
   template: `
@@ -57,7 +57,7 @@ describe('the form field pieces', () => {
   };
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    setUpTestBed();
     fixture = TestBed.createComponent(HostComponent);
     host = fixture.componentInstance;
     fixture.detectChanges();

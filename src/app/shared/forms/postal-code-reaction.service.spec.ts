@@ -1,9 +1,8 @@
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
-import { provideTranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { fakeIonicControllers, FakeIonicControllers } from '../testing';
+import { FakeIonicControllers, setUpTestBed } from '../../testing';
 import { FormSheetService } from './form-sheet.service';
 import { PostalCodeReactionService } from './postal-code-reaction.service';
 
@@ -40,13 +39,12 @@ describe('PostalCodeReactionService', () => {
   }
 
   beforeEach(() => {
-    ionic = fakeIonicControllers();
+    ({ ionic } = setUpTestBed());
     until = new Subject<void>();
     form = new FormGroup({
       contactZipCode: new FormControl('', { nonNullable: true }),
       contactPlace: new FormControl('Kept', { nonNullable: true }),
     });
-    TestBed.configureTestingModule({ providers: [provideTranslateService(), ...ionic.providers] });
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Component, ErrorHandler } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouterTestingHarness } from '@angular/router/testing';
 import {
@@ -7,17 +7,21 @@ import {
   Router,
   RouterStateSnapshot,
   convertToParamMap,
-  provideRouter,
   withRouterConfig,
 } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom, of, throwError } from 'rxjs';
-import { CoachDto, EventDto, ParticipantDto } from '../../api/models';
 import { CoachApiService } from '../../api/services/coach-api.service';
 import { EventApiService } from '../../api/services/event-api.service';
 import { ParticipantApiService } from '../../api/services/participant-api.service';
 import { NavigationService } from '../../layout/navigation.service';
-import { FakeIonicControllers, fakeIonicControllers } from '../testing';
+import {
+  FakeIonicControllers,
+  coachFixture,
+  eventFixture,
+  flush,
+  participantFixture,
+  setUpTestBed,
+} from '../../testing';
 import { CoachResolver } from './coach.resolver';
 import { EventResolver } from './event.resolver';
 import { ParticipantResolver } from './participant.resolver';
@@ -33,11 +37,9 @@ class DetailComponent {
   }
 }
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
-
-const EVENT = { id: 'e1', name: 'Turnen' } as EventDto;
-const PARTICIPANT = { id: 'p1' } as ParticipantDto;
-const COACH = { id: 'c1' } as CoachDto;
+const EVENT = eventFixture({ id: 'e1', name: 'Turnen' });
+const PARTICIPANT = participantFixture({ id: 'p1' });
+const COACH = coachFixture({ id: 'c1' });
 const withMessage = new HttpErrorResponse({ status: 404, error: { message: 'Nicht gefunden' } });
 const emptyBody = new HttpErrorResponse({ status: 500, error: null });
 
@@ -62,35 +64,35 @@ describe('route resolvers', () => {
   let navigatedTo: string[];
 
   function configure(fakeNavigation: boolean): void {
-    fakes = fakeIonicControllers();
     asked = [];
     navigation = new FakeNavigationService();
     const api = (operation: string) => (params: { id: string }) => {
       asked.push({ operation, id: params.id });
       return answer;
     };
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        provideTranslateService({ lang: 'de' }),
-        provideRouter(
-          [
-            { path: 'event', component: BlankComponent },
+    ({ ionic: fakes } = setUpTestBed({
+      texts: {
+        GENERAL: { LOADING: 'Laden…', ERROR: 'Allgemeiner Fehler' },
+        ERROR: { MESSAGE: { LOAD: { EVENT: 'Anlass nicht geladen' } } },
+        DIALOG: { BUTTON: { OK: 'OK' } },
+      },
+      routes: [
+        { path: 'event', component: BlankComponent },
+        {
+          path: 'event/participant/:eventId',
+          children: [
+            { path: '', component: BlankComponent },
             {
-              path: 'event/participant/:eventId',
-              children: [
-                { path: '', component: BlankComponent },
-                {
-                  path: 'detail/:id',
-                  component: DetailComponent,
-                  resolve: { participant: ParticipantResolver },
-                },
-              ],
+              path: 'detail/:id',
+              component: DetailComponent,
+              resolve: { participant: ParticipantResolver },
             },
-            { path: '', pathMatch: 'full', redirectTo: '/event' },
           ],
-          withRouterConfig({ paramsInheritanceStrategy: 'always' }),
-        ),
+        },
+        { path: '', pathMatch: 'full', redirectTo: '/event' },
+      ],
+      routerFeatures: [withRouterConfig({ paramsInheritanceStrategy: 'always' })],
+      providers: [
         EventResolver,
         ParticipantResolver,
         CoachResolver,
@@ -98,16 +100,8 @@ describe('route resolvers', () => {
         { provide: ParticipantApiService, useValue: { participantGet: api('participantGet') } },
         { provide: CoachApiService, useValue: { coachGet: api('coachGet') } },
         ...(fakeNavigation ? [{ provide: NavigationService, useValue: navigation }] : []),
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
       ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      GENERAL: { LOADING: 'Laden…', ERROR: 'Allgemeiner Fehler' },
-      ERROR: { MESSAGE: { LOAD: { EVENT: 'Anlass nicht geladen' } } },
-      DIALOG: { BUTTON: { OK: 'OK' } },
-    });
-    translate.use('de');
+    }));
     const router = TestBed.inject(Router);
     navigatedTo = [];
     const navigateByUrl = router.navigateByUrl.bind(router);

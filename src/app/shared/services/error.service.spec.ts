@@ -1,14 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { RequestTimeoutError } from '../../api/request-timeout-error';
-import { FakeIonicControllers, fakeIonicControllers } from '../testing';
+import { FakeIonicControllers, flush, setUpTestBed } from '../../testing';
 import { ErrorService } from './error.service';
 import { ToastService } from './toast.service';
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 describe('ErrorService.executeApi', () => {
   let fakes: FakeIonicControllers;
@@ -16,24 +12,15 @@ describe('ErrorService.executeApi', () => {
   let reported: unknown[];
 
   beforeEach(() => {
-    fakes = fakeIonicControllers();
-    reported = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => reported.push(e) } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      SAVED: 'Gespeichert',
-      FAILED: 'Speichern fehlgeschlagen',
-      DIALOG: { BUTTON: { OK: 'OK' } },
-      'ERROR.MESSAGE.TIMEOUT': 'Keine Antwort',
-      'ERROR.MESSAGE.NETWORK': 'Keine Verbindung',
-    });
-    translate.use('de');
+    ({ ionic: fakes, reported } = setUpTestBed({
+      texts: {
+        SAVED: 'Gespeichert',
+        FAILED: 'Speichern fehlgeschlagen',
+        DIALOG: { BUTTON: { OK: 'OK' } },
+        'ERROR.MESSAGE.TIMEOUT': 'Keine Antwort',
+        'ERROR.MESSAGE.NETWORK': 'Keine Verbindung',
+      },
+    }));
     service = TestBed.inject(ErrorService);
   });
 

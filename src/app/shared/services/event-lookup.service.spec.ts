@@ -1,16 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, Router, provideRouter } from '@angular/router';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
 import { firstValueFrom, map } from 'rxjs';
 import { EventDto } from '../../api/models';
+import { flush, setUpTestBed } from '../../testing';
 import { EventLookupService } from './event-lookup.service';
 
 @Component({ template: '', standalone: false })
 class BlankComponent {}
-
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 const lookUp = (route: ActivatedRouteSnapshot) =>
   inject(EventLookupService).eventOfNavigation(route.paramMap.get('eventId') ?? '');
@@ -20,23 +18,18 @@ describe('EventLookupService', () => {
   let router: Router;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([
-          { path: 'event', component: BlankComponent },
-          {
-            path: 'event/participant/:eventId',
-            component: BlankComponent,
-            // Like the role guard and the resolver of an event's pages.
-            canActivate: [(route: ActivatedRouteSnapshot) => lookUp(route).pipe(map(() => true))],
-            resolve: { event: lookUp },
-          },
-        ]),
+    ({ http } = setUpTestBed({
+      routes: [
+        { path: 'event', component: BlankComponent },
+        {
+          path: 'event/participant/:eventId',
+          component: BlankComponent,
+          // Like the role guard and the resolver of an event's pages.
+          canActivate: [(route: ActivatedRouteSnapshot) => lookUp(route).pipe(map(() => true))],
+          resolve: { event: lookUp },
+        },
       ],
-    });
-    http = TestBed.inject(HttpTestingController);
+    }));
     router = TestBed.inject(Router);
   });
 

@@ -1,9 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
-import { FakeIonicControllers, fakeIonicControllers } from '../testing';
+import { FakeIonicControllers, flush, setUpTestBed } from '../../testing';
 import { ToastService } from './toast.service';
 
 const TEXTS = {
@@ -15,26 +13,13 @@ const TEXTS = {
   CONFIRM_UPDATE_PARTICIPANT_OK: 'Ja',
 };
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
-
 describe('ToastService', () => {
   let fakes: FakeIonicControllers;
   let service: ToastService;
   let reported: unknown[];
 
   beforeEach(() => {
-    fakes = fakeIonicControllers();
-    reported = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...fakes.providers,
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => reported.push(e) } },
-      ],
-    });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', TEXTS);
-    translate.use('de');
+    ({ ionic: fakes, reported } = setUpTestBed({ texts: TEXTS }));
     service = TestBed.inject(ToastService);
   });
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { CoachDto } from '../../../api/models';
 import { coachAddress, coachRecord } from '../../testing/coach-rows';
 import { CoachComponentsModule } from '../coach-components.module';
+import { setUpTestBed } from '../../../testing';
 import { CoachDetailCardComponent } from './coach-detail-card.component';
 
 const CONTACT = coachAddress(90, {
@@ -26,18 +26,15 @@ const EMPTY_CONTACT = coachAddress(91, {
 
 describe('CoachDetailCardComponent', () => {
   function render(coach: CoachDto): HTMLElement {
-    TestBed.configureTestingModule({
+    setUpTestBed({
+      texts: {
+        'FORMS.FIELDS.function.junior': 'Juniorcoach',
+        'FORMS.FIELDS.function.volunteer': 'Freiwillig',
+        'FORMS.FIELDS.function.employed': 'Angestellt',
+        'FORMS.FIELDS.gender.None': 'Keine Angabe',
+      },
       imports: [CoachComponentsModule],
-      providers: [provideTranslateService({ lang: 'de' })],
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      'FORMS.FIELDS.function.junior': 'Juniorcoach',
-      'FORMS.FIELDS.function.volunteer': 'Freiwillig',
-      'FORMS.FIELDS.function.employed': 'Angestellt',
-      'FORMS.FIELDS.gender.None': 'Keine Angabe',
-    });
-    translate.use('de');
     const fixture = TestBed.createComponent(CoachDetailCardComponent);
     fixture.componentRef.setInput('coach', coach);
     fixture.detectChanges();

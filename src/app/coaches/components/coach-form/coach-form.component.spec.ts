@@ -1,8 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 import { CoachDto, Gender } from '../../../api/models';
-import { fakeIonicControllers, FakeIonicControllers } from '../../../shared/testing';
+import { FakeIonicControllers, setUpTestBed } from '../../../testing';
 import { CoachFormComponent } from './coach-form.component';
 import { CoachFormModule } from './coach-form.module';
 
@@ -97,12 +95,8 @@ describe('CoachFormComponent', () => {
   const required = { gender: Gender.Male, firstName: 'Tim', lastName: 'Muster' };
 
   beforeEach(() => {
-    ionic = fakeIonicControllers();
+    ({ ionic } = setUpTestBed({ imports: [CoachFormModule] }));
     emitted = [];
-    TestBed.configureTestingModule({
-      imports: [CoachFormModule],
-      providers: [provideTranslateService(), provideRouter([]), ...ionic.providers],
-    });
   });
 
   describe('a new form', () => {

@@ -2,6 +2,7 @@ import { CoachDto, Gender } from '../../../api/models';
 import { PhoneValidatorService } from '../../../participants/reference-data/phone-validator.service';
 import { CoachFormValue, createCoachForm } from './coach-form-controls';
 import { CoachRecordContext, generateCoachDto, parseDate } from './coach-record';
+import { coachFixture } from '../../../testing';
 
 const ids = { coach: 'new-coach', address: 'new-address', contact: 'new-contact' };
 
@@ -36,7 +37,7 @@ function formValue(values: Partial<CoachFormValue> = {}): CoachFormValue {
 }
 
 function stored(overrides: Partial<CoachDto> = {}): CoachDto {
-  return {
+  return coachFixture({
     id: 'coach-1',
     address: {
       id: 'address-1',
@@ -53,19 +54,9 @@ function stored(overrides: Partial<CoachDto> = {}): CoachDto {
     },
     junior: true,
     volunteer: false,
-    employed: false,
-    juniorSenior: false,
-    senior: false,
-    juniorStartDate: null,
-    juniorEndDate: null,
-    juniorSeniorStartDate: null,
-    juniorSeniorEndDate: null,
-    seniorStartDate: null,
-    seniorEndDate: null,
-    contact: null,
     addressId: 'address-1',
     ...overrides,
-  };
+  });
 }
 
 function build(value: CoachFormValue, context: Partial<CoachRecordContext>): CoachDto {

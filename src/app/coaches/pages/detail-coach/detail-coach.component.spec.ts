@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, convertToParamMap } from '@angular/router';
 import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
 import { CoachEventSeasonService } from '../../services/coach-event-season.service';
 import { coachRecord } from '../../testing/coach-rows';
+import { setUpTestBed } from '../../../testing';
 import { DetailCoachComponent } from './detail-coach.component';
 
 class FakeSelection {
@@ -33,16 +34,12 @@ describe('DetailCoachComponent', () => {
     navigation.displayingDetail$.next(true);
     selection = new FakeSelection();
     data = new BehaviorSubject<Record<string, unknown>>({ coach: coachRecord(4) });
-    TestBed.configureTestingModule({
+    setUpTestBed({
+      route: { data, paramMap: new BehaviorSubject(convertToParamMap({ eventId: 'e 1' })) },
       providers: [
-        provideRouter([]),
         { provide: NavigationService, useValue: navigation },
         { provide: CoachEventSeasonService, useValue: selection },
         { provide: SizeService, useValue: { isMobileSize$: new BehaviorSubject(true) } },
-        {
-          provide: ActivatedRoute,
-          useValue: { data, paramMap: new BehaviorSubject(convertToParamMap({ eventId: 'e 1' })) },
-        },
       ],
     });
     detail = TestBed.runInInjectionContext(() => new DetailCoachComponent());

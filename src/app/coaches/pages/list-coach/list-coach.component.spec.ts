@@ -1,19 +1,14 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
-import { EventDto } from '../../../api/models';
 import { SizeService } from '../../../layout/size.service';
-import { FakeIonicControllers, fakeIonicControllers } from '../../../shared/testing';
+import { FakeIonicControllers, eventFixture, flush, setUpTestBed } from '../../../testing';
 import { seasonCoach } from '../../testing/coach-rows';
 import { ListCoachComponent } from './list-coach.component';
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
 const SEARCH = '/api/event-season-coach/search';
-const EVENT = { id: 'e1', eventSeasonId: 's1', eventType: 'Lunaro' } as EventDto;
+const EVENT = eventFixture({ id: 'e1', eventSeasonId: 's1', eventType: 'Lunaro' });
 
 describe('ListCoachComponent', () => {
   let http: HttpTestingController;
@@ -22,18 +17,18 @@ describe('ListCoachComponent', () => {
   let mobile: boolean;
 
   beforeEach(async () => {
-    fakes = fakeIonicControllers();
     mobile = false;
-    TestBed.configureTestingModule({
+    ({ ionic: fakes, http } = setUpTestBed({
+      texts: {
+        CONFIRM_DELETE_COACH_EVENT_SEASON_TEXT:
+          'Möchten Sie {{name}} aus dem Projektteam entfernen?',
+        CONFIRM_DELETE_PARTICIPANT_CANCEL: 'Nein',
+        CONFIRM_DELETE_PARTICIPANT_OK: 'OK',
+      },
       declarations: [ListCoachComponent],
+      overrides: [[ListCoachComponent, { set: { template: '' } }]],
+      route: { data: new BehaviorSubject({ event: EVENT }) },
       providers: [
-        ...fakes.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
-        { provide: ActivatedRoute, useValue: { data: new BehaviorSubject({ event: EVENT }) } },
         {
           provide: SizeService,
           useValue: {
@@ -43,16 +38,7 @@ describe('ListCoachComponent', () => {
           },
         },
       ],
-    });
-    TestBed.overrideComponent(ListCoachComponent, { set: { template: '' } });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      CONFIRM_DELETE_COACH_EVENT_SEASON_TEXT: 'Möchten Sie {{name}} aus dem Projektteam entfernen?',
-      CONFIRM_DELETE_PARTICIPANT_CANCEL: 'Nein',
-      CONFIRM_DELETE_PARTICIPANT_OK: 'OK',
-    });
-    translate.use('de');
-    http = TestBed.inject(HttpTestingController);
+    }));
     const fixture = TestBed.createComponent(ListCoachComponent);
     fixture.detectChanges();
     list = fixture.componentInstance;

@@ -1,13 +1,13 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Router, provideRouter } from '@angular/router';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { Router } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { NativeShellService } from '../../platform/native-shell.service';
 import { AuthenticationService } from '../authentication.service';
 import { KeycloakClientService } from '../keycloak-client.service';
 import { PageReloadService } from '../page-reload.service';
-import { KeycloakClientFake, PageReloadFake } from '../testing';
+import { KeycloakClientFake, PageReloadFake, setUpTestBed } from '../../../testing';
 import { AuthorizeComponent } from './authorize.component';
 
 describe('AuthorizeComponent', () => {
@@ -21,12 +21,10 @@ describe('AuthorizeComponent', () => {
     localStorage.clear();
     keycloak = new KeycloakClientFake();
     reload = new PageReloadFake();
-    TestBed.configureTestingModule({
+    setUpTestBed({
       declarations: [AuthorizeComponent],
       imports: [IonButton, IonSpinner, TranslatePipe],
       providers: [
-        provideRouter([]),
-        provideTranslateService(),
         { provide: KeycloakClientService, useValue: keycloak },
         { provide: PageReloadService, useValue: reload },
         { provide: NativeShellService, useValue: { isNative: () => false } },

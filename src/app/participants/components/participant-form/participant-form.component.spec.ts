@@ -1,57 +1,26 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
 import type { ActionSheetOptions } from '@ionic/angular';
-import { provideTranslateService } from '@ngx-translate/core';
 import {
   Disability,
   EventType,
   Gender,
   ParticipantDetailDto,
-  ParticipantDto,
   RelationType,
   SchoolType,
 } from '../../../api/models';
-import { FakeOverlay, fakeIonicControllers, FakeIonicControllers } from '../../../shared/testing';
+import {
+  FakeIonicControllers,
+  FakeOverlay,
+  participantFixture,
+  setUpTestBed,
+} from '../../../testing';
 import { ParticipantFormComponent } from './participant-form.component';
 import { ParticipantFormModule } from './participant-form.module';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function storedParticipant(overrides: Partial<ParticipantDetailDto> = {}): ParticipantDto {
-  return {
-    id: 'participant-1',
-    addressId: 'address-1',
-    isChild: true,
-    fullName: 'Lea Muster',
-    addressLine: 'Dorfstrasse 1, 8723 Rufi',
-    relations: [],
-    reverseRelations: [],
-    pendingTransmissions: [],
-    detail: {
-      id: 'detail-id-not-read',
-      address: {
-        firstName: 'Lea',
-        lastName: 'Muster',
-        gender: Gender.Female,
-        birthday: '2015-03-04T00:00:00',
-        street: 'Dorfstrasse',
-        houseNumber: '1',
-        zipCode: '8723',
-        place: 'Rufi',
-        phone: '+4930123456',
-        contactPhone: '+41791234567',
-        email: 'lea@example.org',
-        remarks: 'Allergie',
-      },
-      countryOfOrigin: 'DE',
-      disabilities: [Disability.Sensing],
-      receivesInformation: true,
-      schoolName: 'Schule Rufi',
-      schoolType: SchoolType.ThirdPrimary,
-      ...overrides,
-    },
-  };
-}
+const storedParticipant = (detail: Partial<ParticipantDetailDto> = {}) =>
+  participantFixture({ detail });
 
 describe('ParticipantFormComponent', () => {
   let fixture: ComponentFixture<ParticipantFormComponent>;
@@ -103,14 +72,10 @@ describe('ParticipantFormComponent', () => {
   }
 
   beforeEach(() => {
-    ionic = fakeIonicControllers();
+    ({ ionic } = setUpTestBed({ imports: [ParticipantFormModule] }));
     emitted = [];
     isParent = [];
     returned = 0;
-    TestBed.configureTestingModule({
-      imports: [ParticipantFormModule],
-      providers: [provideTranslateService(), provideRouter([]), ...ionic.providers],
-    });
   });
 
   describe('the record of each field set', () => {

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, provideRouter } from '@angular/router';
-import { EventParticipantDto, EventType, ParticipantDetailDto } from '../../../api/models';
+import { Router } from '@angular/router';
+import { EventType, ParticipantDetailDto } from '../../../api/models';
+import { enrolmentRow, participantFixture, setUpTestBed } from '../../../testing';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { AddNewParticipantPageComponent } from './add-new-participant-page.component';
 
-const record = { id: 'new-id' } as ParticipantDetailDto;
-const enrolment = { addressId: 'pa-new' } as EventParticipantDto;
+const record: ParticipantDetailDto = { ...participantFixture().detail, id: 'new-id' };
+const enrolment = enrolmentRow(1, { addressId: 'pa-new' });
 
 describe('AddNewParticipantPageComponent', () => {
   let addNew: ReturnType<typeof vi.fn>;
@@ -14,10 +15,9 @@ describe('AddNewParticipantPageComponent', () => {
 
   beforeEach(() => {
     addNew = vi.fn();
-    TestBed.configureTestingModule({
+    setUpTestBed({
+      route: {},
       providers: [
-        provideRouter([]),
-        { provide: ActivatedRoute, useValue: {} },
         { provide: ParticipantEventService, useValue: { addNewParticipantEvent: addNew } },
       ],
     });

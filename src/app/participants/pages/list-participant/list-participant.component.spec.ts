@@ -1,27 +1,16 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { ErrorHandler } from '@angular/core';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { EventDto, EventParticipantDto } from '../../../api/models';
-import { FakeIonicControllers, fakeIonicControllers } from '../../../shared/testing';
+import {
+  FakeIonicControllers,
+  enrolmentRow,
+  eventFixture,
+  flush,
+  setUpTestBed,
+} from '../../../testing';
 import { ListParticipantComponent } from './list-participant.component';
 
-const flush = () => new Promise<void>((resolve) => setTimeout(resolve));
-
-const ROW: EventParticipantDto = {
-  id: 'ep-8',
-  participantId: 'p-8',
-  addressId: 'pa-8',
-  fullName: 'Marco <b>Rossi</b>',
-  birthday: null,
-  addressLine: '',
-  createdAt: '2026-10-01T10:00:00',
-  isChild: false,
-  syncState: 'Synced',
-};
+const ROW = enrolmentRow(8, { fullName: 'Marco <b>Rossi</b>', addressLine: '', isChild: false });
 
 describe('ListParticipantComponent removing an enrolment', () => {
   let http: HttpTestingController;
@@ -29,33 +18,18 @@ describe('ListParticipantComponent removing an enrolment', () => {
   let list: ListParticipantComponent;
 
   beforeEach(async () => {
-    fakes = fakeIonicControllers();
-    TestBed.configureTestingModule({
+    ({ ionic: fakes, http } = setUpTestBed({
+      texts: {
+        CONFIRM_DELETE_PARTICIPANT_TEXT: 'Möchten Sie {{name}} entfernen?',
+        CONFIRM_DELETE_PARTICIPANT_CANCEL: 'Nein',
+        CONFIRM_DELETE_PARTICIPANT_OK: 'OK',
+      },
       declarations: [ListParticipantComponent],
-      providers: [
-        ...fakes.providers,
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        provideTranslateService({ lang: 'de' }),
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            data: new BehaviorSubject({ event: { id: 'e1', eventType: 'Lunaro' } as EventDto }),
-          },
-        },
-      ],
-    });
-    TestBed.overrideComponent(ListParticipantComponent, { set: { template: '' } });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('de', {
-      CONFIRM_DELETE_PARTICIPANT_TEXT: 'Möchten Sie {{name}} entfernen?',
-      CONFIRM_DELETE_PARTICIPANT_CANCEL: 'Nein',
-      CONFIRM_DELETE_PARTICIPANT_OK: 'OK',
-    });
-    translate.use('de');
-    http = TestBed.inject(HttpTestingController);
+      overrides: [[ListParticipantComponent, { set: { template: '' } }]],
+      route: {
+        data: new BehaviorSubject({ event: eventFixture({ id: 'e1', eventType: 'Lunaro' }) }),
+      },
+    }));
     const fixture = TestBed.createComponent(ListParticipantComponent);
     fixture.detectChanges();
     list = fixture.componentInstance;

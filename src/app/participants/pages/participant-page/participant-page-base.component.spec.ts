@@ -1,12 +1,12 @@
-import { Component, ErrorHandler } from '@angular/core';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter } from '@angular/router';
 import { BehaviorSubject, Observable, ReplaySubject, Subject, of, throwError } from 'rxjs';
 import { EventDto, UserType } from '../../../api/models';
 import { EventApiService } from '../../../api/services/event-api.service';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
 import { ParticipantEventService } from '../../services/participant-event.service';
+import { eventFixture, setUpTestBed } from '../../../testing';
 import { ParticipantPageBaseComponent } from './participant-page-base.component';
 
 @Component({ template: '', standalone: false })
@@ -21,7 +21,7 @@ class FakeNavigation {
 }
 
 function event(userType?: UserType): EventDto {
-  return {
+  return eventFixture({
     id: 'e1',
     eventSeasonId: 's1',
     eventType: 'Sobrelia',
@@ -32,7 +32,7 @@ function event(userType?: UserType): EventDto {
     totalMaleAdultCount: 3,
     totalFemaleAdultCount: 0,
     totalDiverseAdultCount: 1,
-  } as EventDto;
+  });
 }
 
 describe('ParticipantPageBaseComponent', () => {
@@ -48,19 +48,17 @@ describe('ParticipantPageBaseComponent', () => {
     navigation = new FakeNavigation();
     enrolmentsChanged = new Subject<string>();
     fetched = [];
-    reported = [];
     mobile = new BehaviorSubject(false);
     data = new BehaviorSubject<Record<string, unknown>>({
       event: event(userType),
       type: 'current-participants',
     });
-    TestBed.configureTestingModule({
+    ({ reported } = setUpTestBed({
       declarations: [FramePage],
+      route: { data },
       providers: [
-        provideRouter([]),
         { provide: NavigationService, useValue: navigation },
         { provide: SizeService, useValue: { isMobileSize$: mobile, isMobileSize: false } },
-        { provide: ActivatedRoute, useValue: { data } },
         { provide: ParticipantEventService, useValue: { enrolmentsChanged$: enrolmentsChanged } },
         {
           provide: EventApiService,
@@ -71,9 +69,8 @@ describe('ParticipantPageBaseComponent', () => {
             },
           },
         },
-        { provide: ErrorHandler, useValue: { handleError: (e: unknown) => reported.push(e) } },
       ],
-    });
+    }));
     navigation.displayingDetail$.next(false);
     const fixture = TestBed.createComponent(FramePage);
     fixture.detectChanges();

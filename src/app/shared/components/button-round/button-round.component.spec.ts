@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ButtonRoundComponent } from './button-round.component';
+import { setUpTestBed } from '../../../testing';
 
 describe('ButtonRoundComponent', () => {
   let fixture: ComponentFixture<ButtonRoundComponent>;
@@ -7,7 +8,7 @@ describe('ButtonRoundComponent', () => {
   let emitted: boolean[];
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ declarations: [ButtonRoundComponent] });
+    setUpTestBed({ declarations: [ButtonRoundComponent] });
     fixture = TestBed.createComponent(ButtonRoundComponent);
     button = fixture.componentInstance;
     button.type = 'add';

@@ -1,4 +1,4 @@
-import { PageReloadService } from './page-reload.service';
+import { PageReloadService } from '../core/auth/page-reload.service';
 
 /** Records reloads instead of leaving the test page. */
 export class PageReloadFake implements Pick<PageReloadService, keyof PageReloadService> {

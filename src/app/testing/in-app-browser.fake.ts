@@ -1,4 +1,4 @@
-import { InAppBrowserService, RemoveListener } from './in-app-browser.service';
+import { InAppBrowserService, RemoveListener } from '../core/auth/in-app-browser.service';
 
 /** A native shell for tests: records what is opened and lets the test play the shell's events. */
 export class InAppBrowserFake implements Pick<InAppBrowserService, keyof InAppBrowserService> {

@@ -1,5 +1,5 @@
 import { Provider } from '@angular/core';
-import { ActionSheetController } from '../../core/platform/action-sheet.controller';
+import { ActionSheetController } from '../core/platform/action-sheet.controller';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Config } from '@ionic/angular/config';
 import { LoadingController } from '@ionic/angular/loading-controller';
@@ -10,7 +10,7 @@ import type {
   LoadingOptions,
   ToastOptions,
 } from '@ionic/angular';
-import { OverlayControllers } from '../services/overlay-controllers';
+import { OverlayControllers } from '../shared/services/overlay-controllers';
 import { FakeIonicConfig } from './fake-ionic-config';
 import { FakeOverlayController } from './fake-overlay-controller';
 

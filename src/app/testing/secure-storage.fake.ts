@@ -1,4 +1,4 @@
-import { SecureStorageService } from './secure-storage.service';
+import { SecureStorageService } from '../core/storage/secure-storage.service';
 
 /** In-memory protected storage for tests. */
 export class SecureStorageFake implements Pick<SecureStorageService, keyof SecureStorageService> {

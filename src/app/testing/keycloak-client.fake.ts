@@ -1,13 +1,13 @@
 import type { KeycloakProfile } from 'keycloak-js';
 import { Subject } from 'rxjs';
-import { IdentityEvent, IdentityEventType } from './identity-event';
+import { IdentityEvent, IdentityEventType } from '../core/auth/identity-event';
 import {
   IdTokenClaims,
   IdentityClientConfig,
   IdentityInitOptions,
   IdentityLoginOptions,
   KeycloakClientService,
-} from './keycloak-client.service';
+} from '../core/auth/keycloak-client.service';
 
 /** An identity client for tests: the test sets its state and plays its events. */
 export class KeycloakClientFake implements Pick<
