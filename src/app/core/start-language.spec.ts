@@ -8,7 +8,7 @@ import {
 import { Observable, Subject, throwError } from 'rxjs';
 import { initializeLanguage, pickStartLanguage } from './start-language';
 import { Language } from '../i18n/language';
-import { LanguageStorageFake } from '../shared/services/language-storage.fake';
+import { LanguageStorageFake, flush } from '../testing';
 import { LanguageStorageService } from '../shared/services/language-storage.service';
 
 const codes: readonly Language[] = ['de', 'it', 'fr'];
@@ -64,7 +64,7 @@ describe('initializeLanguage', () => {
   it('finishes only once the table of the start language is in, which then answers lookups', async () => {
     let done = false;
     const started = start().then(() => (done = true));
-    await new Promise((resolve) => setTimeout(resolve));
+    await flush();
     expect([...tables.keys()]).toEqual(['fr']);
     expect(done).toBe(false);
     tables.get('fr')?.next({ 'GENERAL.SAVE': 'Enregistrer' });
