@@ -7,6 +7,7 @@ import { de } from '../src/app/i18n/de';
 import { resetBackend, injectFault } from './support/backend';
 import { requestsTo } from './support/participant-pages';
 import { SEED_COACHES, SEED_EVENTS, SEED_SEASONS } from './support/seed-ids';
+import { openCoachPage } from './support/coach-pages';
 import { signIn } from './support/sign-in';
 
 const EVENT = SEED_EVENTS.lunaro;
@@ -35,19 +36,6 @@ const toast = (page: Page) => page.locator('ion-toast');
 
 async function seasonSearches(request: APIRequestContext): Promise<unknown[]> {
   return (await requestsTo(request, 'POST', SEARCH)).map((r) => r.body);
-}
-
-/** Signs in as a ProjectLeader1 of the event and opens its coach page from the event menu. */
-async function openCoachPage(page: Page, eventId: string = EVENT): Promise<void> {
-  await signIn(page, 'leader1');
-  await page.goto(`/event/participant/${eventId}`);
-  await page
-    .locator('app-participant-menu')
-    .filter({ visible: true })
-    .getByText(de.BUTTON_COACH, { exact: true })
-    .click();
-  await expect(page).toHaveURL(new RegExp(`/event/participant/${eventId}/coach$`));
-  await expect(cards(page).first()).toBeVisible();
 }
 
 /** The sliding options a card offers, by their pictures, after opening them. */

@@ -5,9 +5,11 @@ import { ROUTE_TYPE_KEY, RouteType } from '../layout/route-type';
 import { ParticipantPageType } from '../shared/models/participant-page-type';
 import { CoachResolver } from '../shared/resolvers/coach.resolver';
 import { EventResolver } from '../shared/resolvers/event.resolver';
+import { AddCoachPageComponent } from './pages/add-coach-page/add-coach-page.component';
+import { AddNewCoachPageComponent } from './pages/add-new-coach-page/add-new-coach-page.component';
 import { CoachPageComponent } from './pages/coach-page/coach-page.component';
-import { CoachPlaceholderComponent } from './pages/coach-placeholder/coach-placeholder.component';
 import { DetailCoachComponent } from './pages/detail-coach/detail-coach.component';
+import { EditCoachComponent } from './pages/edit-coach/edit-coach.component';
 import { ListCoachComponent } from './pages/list-coach/list-coach.component';
 
 const detail = { [ROUTE_TYPE_KEY]: RouteType.Detail };
@@ -25,22 +27,9 @@ const routes: Routes = [
     children: [
       { path: '', outlet: 'list', component: ListCoachComponent },
       { path: 'detail/:id', component: DetailCoachComponent, resolve: coach, data: detail },
-      {
-        path: 'edit/:id',
-        component: CoachPlaceholderComponent,
-        resolve: coach,
-        data: { ...detail, titleKey: 'EDIT_COACH_TITLE' },
-      },
-      {
-        path: 'add',
-        component: CoachPlaceholderComponent,
-        data: { ...detail, titleKey: 'REGISTER_NEW_COACH_PAGE_TITLE' },
-      },
-      {
-        path: 'add/new',
-        component: CoachPlaceholderComponent,
-        data: { ...detail, titleKey: 'REGISTER_NEW_COACH_PAGE_TITLE' },
-      },
+      { path: 'edit/:id', component: EditCoachComponent, resolve: coach, data: detail },
+      { path: 'add', component: AddCoachPageComponent, data: detail },
+      { path: 'add/new', component: AddNewCoachPageComponent, data: detail },
     ],
   },
 ];

@@ -7,10 +7,14 @@ import { MasterDetailLayoutModule } from '../layout/master-detail/master-detail-
 import { CommonTranslateModule } from '../shared/common-translate.module';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { CoachRoutingModule } from './coach-routing.module';
+import { AddExistingCoachComponent } from './components/add-existing-coach/add-existing-coach.component';
 import { CoachComponentsModule } from './components/coach-components.module';
+import { CoachFormModule } from './components/coach-form/coach-form.module';
 import { CoachPageComponent } from './pages/coach-page/coach-page.component';
-import { CoachPlaceholderComponent } from './pages/coach-placeholder/coach-placeholder.component';
+import { AddCoachPageComponent } from './pages/add-coach-page/add-coach-page.component';
+import { AddNewCoachPageComponent } from './pages/add-new-coach-page/add-new-coach-page.component';
 import { DetailCoachComponent } from './pages/detail-coach/detail-coach.component';
+import { EditCoachComponent } from './pages/edit-coach/edit-coach.component';
 import { ListCoachComponent } from './pages/list-coach/list-coach.component';
 
 /** The project's coach team, below event/participant/:eventId/coach. */
@@ -19,13 +23,17 @@ import { ListCoachComponent } from './pages/list-coach/list-coach.component';
     CoachPageComponent,
     ListCoachComponent,
     DetailCoachComponent,
-    CoachPlaceholderComponent,
+    AddCoachPageComponent,
+    AddExistingCoachComponent,
+    AddNewCoachPageComponent,
+    EditCoachComponent,
   ],
   imports: [
     CommonTranslateModule,
     TranslatePipe,
     SharedComponentsModule,
     CoachComponentsModule,
+    CoachFormModule,
     MasterDetailLayoutModule,
     ReactiveFormsModule,
     InfiniteScrollDirective,

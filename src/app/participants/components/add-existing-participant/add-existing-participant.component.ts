@@ -1,15 +1,6 @@
-import {
-  ChangeDetectorRef,
-  Component,
-  EventEmitter,
-  Input,
-  OnChanges,
-  Output,
-  inject,
-} from '@angular/core';
-import type { SearchbarInputEventDetail } from '@ionic/angular';
-import { Observable, combineLatest, map, of } from 'rxjs';
-import { ParticipantSearchItemDto } from '../../../api/models';
+import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
+import { ParticipantSearchItemDto, ParticipantSearchRequest } from '../../../api/models';
+import { PagedSearchRowsComponent } from '../../paging/paged-search-rows.component';
 import { CardAction } from '../../../shared/models/card-action';
 import { ParticipantSearchList } from '../../services/participant.service';
 
@@ -24,9 +15,10 @@ import { ParticipantSearchList } from '../../services/participant.service';
   styleUrl: './add-existing-participant.component.scss',
   standalone: false,
 })
-export class AddExistingParticipantComponent implements OnChanges {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
+export class AddExistingParticipantComponent
+  extends PagedSearchRowsComponent<ParticipantSearchItemDto, ParticipantSearchRequest>
+  implements OnChanges
+{
   @Input() infinitiScroll?: ParticipantSearchList;
   @Input() showReturnBackButton = false;
   /** Translation key of the return-back button. */
@@ -35,46 +27,15 @@ export class AddExistingParticipantComponent implements OnChanges {
   @Input() addAction?: CardAction<ParticipantSearchItemDto>;
 
   @Output() readonly selected = new EventEmitter<ParticipantSearchItemDto>();
-  @Output() readonly searchText = new EventEmitter<string>();
   @Output() readonly clickNewParticipant = new EventEmitter<true>();
   @Output() readonly returnBackClick = new EventEmitter<true>();
 
-  rows$: Observable<ParticipantSearchItemDto[]> = of([]);
-  /** No rows, and the latest search has answered: nobody was found (not merely loading). */
-  noneFound$: Observable<boolean> = of(false);
-  failed$: Observable<boolean> = of(false);
-  /** Off for one redraw after each load, so that the trigger can fire again at the same height. */
-  scrollArmed = true;
+  protected get list(): ParticipantSearchList | undefined {
+    return this.infinitiScroll;
+  }
 
   ngOnChanges(): void {
-    this.rows$ = this.infinitiScroll?.observable$ ?? of([]);
-    const list = this.infinitiScroll;
-    this.noneFound$ = list
-      ? combineLatest([list.isEmpty$, list.answered$]).pipe(
-          map(([empty, answered]) => empty && answered),
-        )
-      : of(false);
-    this.failed$ = this.infinitiScroll?.failed$ ?? of(false);
-  }
-
-  retrySearch(): void {
-    this.infinitiScroll?.retry();
-  }
-
-  async loadMore(): Promise<void> {
-    await this.infinitiScroll?.loadMore();
-    this.scrollArmed = false;
-    this.changeDetector.detectChanges();
-    this.scrollArmed = true;
-    this.changeDetector.detectChanges();
-  }
-
-  /** The search field's value, 500 ms after the last keystroke; only texts are passed on. */
-  onSearch(event: CustomEvent<SearchbarInputEventDetail>): void {
-    const value: unknown = event.detail.value;
-    if (typeof value === 'string') {
-      this.searchText.emit(value);
-    }
+    this.showList();
   }
 
   /** The card's add button: after the add went through, or at once when there is no action. */
