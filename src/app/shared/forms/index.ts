@@ -13,5 +13,6 @@ export * from './postal-code-reaction.service';
 export * from './select-field.component';
 export * from './shared-forms.module';
 export * from './text-field.component';
+export * from './unsaved-entries';
 export * from './weak-fields';
 export * from './weak-fields.directive';

@@ -28,6 +28,7 @@ import {
   fillEmptyPhoneCountries,
   formTitleShown$,
   scrollToFormTop,
+  warnOfUnsavedEntries,
 } from '../../../shared/forms';
 import {
   COACH_FUNCTIONS,
@@ -99,6 +100,7 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
   constructor() {
     super();
     this.calculateFormChanges();
+    warnOfUnsavedEntries(() => this.newCoachForm);
   }
 
   ngOnInit(): void {

@@ -11,11 +11,6 @@ import {
   ViewChild,
   inject,
 } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import {
-  UnsavedEntriesHolder,
-  UnsavedEntriesService,
-} from '../../../core/auth/unsaved-entries.service';
 import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { format, subYears } from 'date-fns';
@@ -35,6 +30,7 @@ import {
   fillEmptyPhoneCountries,
   formTitleShown$,
   scrollToFormTop,
+  warnOfUnsavedEntries,
 } from '../../../shared/forms';
 import { CountriesService } from '../../reference-data/countries.service';
 import { CountryOption } from '../../reference-data/country-option';
@@ -124,14 +120,6 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   private readonly blockingFields = inject(BlockingFieldsService);
   private readonly splitNumber = (stored: string | null | undefined) =>
     this.phoneValidatorService.splitStoredNumber(stored);
-  private readonly alertController = inject(AlertController);
-  private readonly unsavedEntries = inject(UnsavedEntriesService);
-
-  /** Asked before a new sign-in throws the entries away. */
-  private readonly entriesHolder: UnsavedEntriesHolder = {
-    hasUnsavedEntries: () => this.form?.dirty ?? false,
-    warnEntriesLost: () => this.warnEntriesLost(),
-  };
 
   private readonly rebuilt = new Subject<void>();
   private opened = false;
@@ -141,10 +129,10 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   constructor() {
     super();
     addIcons({ close, personAdd });
+    warnOfUnsavedEntries(() => this.form);
   }
 
   ngOnInit(): void {
-    this.destroy$.subscribe(this.unsavedEntries.register(this.entriesHolder));
     this.countriesArray = this.countriesService.countries;
     this.opened = true;
     if (this.currentData || this.eventType !== EventType.Lunaro) {
@@ -214,17 +202,6 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
     this.newParticipantId = undefined;
     fillEmptyPhoneCountries(form, ['countryContactPhone', 'countryPhone']);
     scrollToFormTop(this.formTop, 'smooth');
-  }
-
-  /** Says that the sign-in has ended and the entries will be lost; resolves once it is closed. */
-  private async warnEntriesLost(): Promise<void> {
-    const alert = await this.alertController.create({
-      message: this.translate.instant('SESSION_ENDED_UNSAVED'),
-      buttons: [{ text: this.translate.instant('DIALOG.BUTTON.OK'), role: 'cancel' }],
-      backdropDismiss: false,
-    });
-    await alert.present();
-    await alert.onDidDismiss();
   }
 
   returnBack(): void {
