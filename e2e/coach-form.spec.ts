@@ -7,7 +7,7 @@ import { de } from '../src/app/i18n/de';
 import { fr } from '../src/app/i18n/fr';
 import { it as italian } from '../src/app/i18n/it';
 import type { TranslationKey, TranslationTable } from '../src/app/i18n/translation-table';
-import { resetBackend } from './support/backend';
+import { injectFault, resetBackend } from './support/backend';
 import {
   chooseCoachOption,
   coachField,
@@ -20,7 +20,7 @@ import {
   pickDay,
   teamCards,
 } from './support/coach-pages';
-import { injectFault, requestsTo } from './support/participant-pages';
+import { requestsTo } from './support/participant-pages';
 import { SEED_COACHES, SEED_EVENTS, SEED_SEASONS } from './support/seed-ids';
 import { signIn } from './support/sign-in';
 
