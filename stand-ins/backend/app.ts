@@ -11,7 +11,7 @@ import { eventRoutes } from './routes/event-routes.ts';
 import { participantRoutes } from './routes/participant-routes.ts';
 import { reportRoutes } from './routes/report-routes.ts';
 import { buildSeed, type SeedOptions } from './seed.ts';
-import { TestHooks } from './test-hooks.ts';
+import { TestHooks, uploadsOf } from './test-hooks.ts';
 
 export interface AppOptions {
   seed: SeedOptions;
@@ -61,6 +61,9 @@ export function createBackend(options: AppOptions): Backend {
         ctx.roles = loadRoles(options.rolesFile);
       }),
     );
+    app.get('/__test/uploads/:reportId', (req, res) => {
+      res.json(uploadsOf(ctx.store, req.params.reportId));
+    });
     api.use(hooks.middleware());
   }
   api.use(authMiddleware(options.auth));

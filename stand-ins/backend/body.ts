@@ -13,10 +13,21 @@ export interface FilePart {
   size: number;
 }
 
+/** One part of a multipart body, file or text, with its bytes. */
+export interface MultipartPart extends FilePart {
+  bytes: Buffer;
+}
+
 export type Body =
   | { kind: 'none' }
   | { kind: 'json'; value: unknown }
-  | { kind: 'multipart'; fields: Record<string, string>; files: FilePart[] }
+  | {
+      kind: 'multipart';
+      fields: Record<string, string>;
+      files: FilePart[];
+      /** Every part in the order of the body. */
+      parts: MultipartPart[];
+    }
   | { kind: 'other'; contentType: string; size: number }
   | { kind: 'invalid'; status: number; message: string };
 
@@ -72,9 +83,12 @@ function readMultipart(req: Request): Promise<Body> {
     }
     const fields: Record<string, string> = {};
     const files: FilePart[] = [];
+    const parts: MultipartPart[] = [];
     let tooLarge = false;
-    parser.on('field', (name, value) => {
+    parser.on('field', (name, value, info) => {
       fields[name] = value;
+      const bytes = Buffer.from(value, 'utf8');
+      parts.push({ name, filename: '', contentType: info.mimeType, size: bytes.length, bytes });
     });
     parser.on('file', (name, stream, info) => {
       const part: FilePart = {
@@ -84,8 +98,16 @@ function readMultipart(req: Request): Promise<Body> {
         size: 0,
       };
       files.push(part);
+      const chunks: Buffer[] = [];
+      const stored: MultipartPart = { ...part, bytes: Buffer.alloc(0) };
+      parts.push(stored);
       stream.on('data', (chunk: Buffer) => {
         part.size += chunk.length;
+        chunks.push(chunk);
+      });
+      stream.on('end', () => {
+        stored.size = part.size;
+        stored.bytes = Buffer.concat(chunks);
       });
       stream.on('limit', () => {
         tooLarge = true;
@@ -100,7 +122,7 @@ function readMultipart(req: Request): Promise<Body> {
       if (tooLarge) {
         reject(new HttpError(413, 'The uploaded file is too large.'));
       } else {
-        resolve({ kind: 'multipart', fields, files });
+        resolve({ kind: 'multipart', fields, files, parts });
       }
     });
     req.pipe(parser);
@@ -170,7 +192,11 @@ export function jsonBody(req: Request): unknown {
 }
 
 /** The multipart body of a request, refusing anything else. */
-export function multipartBody(req: Request): { fields: Record<string, string>; files: FilePart[] } {
+export function multipartBody(req: Request): {
+  fields: Record<string, string>;
+  files: FilePart[];
+  parts: MultipartPart[];
+} {
   const body = bodyOf(req);
   refuseInvalid(body);
   if (body.kind === 'multipart') {

@@ -5,6 +5,7 @@
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import { bodyOf, type FilePart } from './body.ts';
 import { badRequest } from './http-error.ts';
+import type { Store } from './store.ts';
 import { isRecord, optionalText, type Json } from './validate.ts';
 
 export interface LoggedRequest {
@@ -153,4 +154,17 @@ function rule(json: Json): Rule {
     path: pattern,
     times,
   };
+}
+
+/** A report's uploads and submissions with every part in order, bytes as base64. */
+export function uploadsOf(store: Store, reportId: string) {
+  return store.report(reportId).uploads.map(({ kind, at, parts }) => ({
+    kind,
+    at,
+    parts: parts.map(({ bytes, ...part }) => ({
+      ...part,
+      size: bytes.length,
+      base64: bytes.toString('base64'),
+    })),
+  }));
 }

@@ -436,6 +436,8 @@ export interface Upload {
   size: number;
   subject?: string;
   content?: string;
+  /** Every part of the request in its order, bytes included (read by tests). */
+  parts: { name: string; filename: string; contentType: string; bytes: Buffer }[];
 }
 
 export interface Report extends ReportTexts {

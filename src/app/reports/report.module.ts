@@ -2,17 +2,22 @@ import { DatePipe, registerLocaleData } from '@angular/common';
 import localeDeCh from '@angular/common/locales/de-CH';
 import { LOCALE_ID, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { QuillEditorComponent } from 'ngx-quill';
 import { CommonTranslateModule } from '../shared/common-translate.module';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { ReportListItemComponent } from './components/report-list-item/report-list-item.component';
+import { ReportSubmitComponent } from './components/report-submit/report-submit.component';
 import { ReportEditComponent } from './pages/report-edit/report-edit.component';
 import { ReportListComponent } from './pages/report-list/report-list.component';
 import { ReportRoutingModule } from './report-routing.module';
 import { ReportResolver } from './resolvers/report.resolver';
 import { FileService } from './services/file.service';
 import { PdfViewerService } from './services/pdf-viewer.service';
+import { ReportMailService } from './services/report-mail.service';
 import { ReportExportService } from './services/report-export.service';
 import { ReportService } from './services/report.service';
 
@@ -21,13 +26,20 @@ registerLocaleData(localeDeCh);
 
 /** The reports of one event, below event/participant/:eventId/report. */
 @NgModule({
-  declarations: [ReportListComponent, ReportListItemComponent, ReportEditComponent],
+  declarations: [
+    ReportListComponent,
+    ReportListItemComponent,
+    ReportEditComponent,
+    ReportSubmitComponent,
+  ],
   imports: [
     CommonTranslateModule,
     SharedComponentsModule,
     ReactiveFormsModule,
+    IonContent,
     IonInput,
     IonTextarea,
+    QuillEditorComponent,
     ReportRoutingModule,
   ],
   providers: [
@@ -38,6 +50,8 @@ registerLocaleData(localeDeCh);
     FileService,
     PdfViewerService,
     ReportExportService,
+    ReportMailService,
+    ModalController,
   ],
 })
 export class ReportModule {}

@@ -29,7 +29,7 @@ export function reportRoutes(ctx: Context): Router {
 
   /** Reads the PDF of an upload or submission. */
   const pdfUpload = (req: Request, kind: Upload['kind']): Upload => {
-    const { fields, files } = multipartBody(req);
+    const { fields, files, parts } = multipartBody(req);
     const file = files.find((f) => f.name === 'file');
     if (!file || file.size === 0) {
       throw badRequest('The report document (part "file") is missing or empty.');
@@ -40,6 +40,12 @@ export function reportRoutes(ctx: Context): Router {
       filename: file.filename,
       contentType: file.contentType,
       size: file.size,
+      parts: parts.map(({ name, filename, contentType, bytes }) => ({
+        name,
+        filename,
+        contentType,
+        bytes,
+      })),
     };
     if (kind === 'submit') {
       const subject = fields['subject']?.trim();

@@ -4,11 +4,11 @@ describe('reportActions', () => {
   // state: submitted, project manager, saving, form valid -> buttons, those disabled marked "-".
   it.each([
     [false, false, false, true, ['download', 'sendInternal', 'save']],
-    [false, false, true, true, ['download', 'sendInternal', '-save']],
-    [false, false, false, false, ['download', 'sendInternal', '-save']],
+    [false, false, true, true, ['download', '-sendInternal', '-save']],
+    [false, false, false, false, ['download', '-sendInternal', '-save']],
     [false, true, false, true, ['download', 'save', 'upload', 'submit']],
     [false, true, true, true, ['download', '-save', '-upload', '-submit']],
-    [false, true, false, false, ['download', '-save', 'upload', 'submit']],
+    [false, true, false, false, ['download', '-save', '-upload', '-submit']],
     [true, false, false, true, ['download']],
     [true, true, true, false, ['download']],
   ])(

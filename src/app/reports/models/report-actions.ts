@@ -17,31 +17,33 @@ export interface ReportActionState {
 
 /**
  * A sent report offers the download alone. Otherwise the project manager may send it on to
- * Abacus, and everyone else to the project manager.
+ * Abacus, and everyone else to the project manager. Saving and sending take one tap at a time,
+ * and none of them while the form is invalid: sending saves unsaved edits first.
  */
 export function reportActions(state: ReportActionState): ReportAction[] {
   const { submitted, isProjectManager, saving, formValid } = state;
   const open = !submitted;
+  const free = !saving && formValid;
   const actions: (ReportAction & { shown: boolean })[] = [
     { name: 'download', textKey: 'GENERAL.DOWNLOAD', shown: true, enabled: true },
     {
       name: 'sendInternal',
       textKey: 'REPORT.EDIT.SEND_INTERNAL',
       shown: open && !isProjectManager,
-      enabled: true,
+      enabled: free,
     },
-    { name: 'save', textKey: 'GENERAL.SAVE', shown: open, enabled: !saving && formValid },
+    { name: 'save', textKey: 'GENERAL.SAVE', shown: open, enabled: free },
     {
       name: 'upload',
       textKey: 'REPORT.EDIT.UPLOAD_DOSSIER',
       shown: open && isProjectManager,
-      enabled: !saving,
+      enabled: free,
     },
     {
       name: 'submit',
       textKey: 'REPORT.EDIT.SEND_MAIL',
       shown: open && isProjectManager,
-      enabled: !saving,
+      enabled: free,
     },
   ];
   return actions

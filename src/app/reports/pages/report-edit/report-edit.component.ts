@@ -21,7 +21,9 @@ import {
   sameTexts,
 } from '../../models/report-form';
 import { ReportKind, reportKind } from '../../models/report-kind';
+import { sanitizeMailHtml } from '../../models/sanitize-mail-html';
 import { PdfViewerService } from '../../services/pdf-viewer.service';
+import { ReportMailService } from '../../services/report-mail.service';
 import { ReportExportService } from '../../services/report-export.service';
 
 const PREVIEW_DELAY_MS = 1000;
@@ -44,6 +46,7 @@ export class ReportEditComponent
   private readonly pdfViewer = inject(PdfViewerService);
   private readonly leaveGuard = inject(ReportLeaveGuard);
   private readonly unsavedChanges = inject(UnsavedChangesService);
+  private readonly reportMail = inject(ReportMailService);
 
   readonly fields = REPORT_FIELDS;
   readonly supportsPdfPreview = this.pdfViewer.supportsPdfs;
@@ -117,6 +120,7 @@ export class ReportEditComponent
 
   override ngOnDestroy(): void {
     this.unregister();
+    this.reportMail.close();
     this.pdfViewer.release();
     super.ngOnDestroy();
   }
@@ -139,33 +143,77 @@ export class ReportEditComponent
       case 'download':
         void this.download();
         break;
+      case 'sendInternal':
+        void this.sendInternal();
+        break;
+      case 'upload':
+        void this.upload();
+        break;
+      case 'submit':
+        void this.submit();
+        break;
       case 'save':
         // The save button submits the form.
-        break;
-      default:
-        // Sending to the project manager and to Abacus follow.
         break;
     }
   }
 
-  async save(): Promise<void> {
-    const report = this.report;
-    if (this.saving || this.form.invalid || !report) {
-      return;
-    }
-    this.saving = true;
-    const form = this.form;
-    const texts = form.getRawValue();
-    const saved = await this.errorService.executeApi(
-      this.reportApi.reportUpdate({ reportId: report.id, body: { ...report, ...texts } }),
-      'SUCCESS.MESSAGE.SAVE.REPORT',
-      'ERROR.MESSAGE.SAVE.REPORT',
-    );
-    // Edits typed meanwhile stay unsaved; a failed save leaves every edit unsaved.
-    if (saved !== false && this.form === form) {
-      this.storedTexts = texts;
-    }
-    this.saving = false;
+  save(): Promise<void> {
+    return this.oneAtATime(async (report) => {
+      await this.storeTexts(report, 'SUCCESS.MESSAGE.SAVE.REPORT');
+    });
+  }
+
+  /** Tells the project manager of the stored report, once unsaved edits are saved. */
+  sendInternal(): Promise<void> {
+    return this.oneAtATime(async (report) => {
+      if (await this.storeEdits(report)) {
+        await this.errorService.executeApi(
+          this.reportApi.reportNotify({ reportId: report.id }),
+          'SUCCESS.MESSAGE.REPORT.SEND_INTERNAL',
+          'ERROR.MESSAGE.REPORT.SEND_INTERNAL',
+        );
+      }
+    });
+  }
+
+  /** Sends the document to Abacus without a mail. */
+  upload(): Promise<void> {
+    return this.oneAtATime(async (report) => {
+      const file = await this.storedDocument(report);
+      if (file) {
+        this.takeAnswer(
+          await this.errorService.executeApi(
+            this.reportApi.reportUpload({ reportId: report.id, body: { file } }),
+            'SUCCESS.MESSAGE.UPLOAD.REPORT',
+            'ERROR.MESSAGE.UPLOAD.REPORT',
+          ),
+        );
+      }
+    });
+  }
+
+  /** Sends the document to Abacus with a mail written in the dialog. */
+  submit(): Promise<void> {
+    return this.oneAtATime(async (report) => {
+      const mail = await this.reportMail.ask(report.id);
+      const file = mail && (await this.storedDocument(report));
+      if (!mail || !file) {
+        return;
+      }
+      const answer = await this.errorService.executeApi(
+        this.reportApi.reportSubmit({
+          reportId: report.id,
+          body: { file, content: sanitizeMailHtml(mail.content), subject: mail.subject },
+        }),
+        'SUCCESS.MESSAGE.SUBMIT.REPORT',
+        'ERROR.MESSAGE.SUBMIT.REPORT',
+      );
+      if (answer !== false) {
+        this.reportMail.sent(report.id);
+      }
+      this.takeAnswer(answer);
+    });
   }
 
   async download(): Promise<void> {
@@ -214,6 +262,64 @@ export class ReportEditComponent
       this.form.disable();
     }
     this.forms.next(this.form);
+  }
+
+  /** Runs an action that must not overlap another: a tap while one runs does nothing. */
+  private async oneAtATime(action: (report: ReportDto) => Promise<void>): Promise<void> {
+    const report = this.report;
+    if (this.saving || this.form.invalid || !report) {
+      return;
+    }
+    this.saving = true;
+    try {
+      await action(report);
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  /** Saves the form's texts; true when the backend holds them now. */
+  private async storeTexts(report: ReportDto, successKey: string | null): Promise<boolean> {
+    const form = this.form;
+    const texts = form.getRawValue();
+    const saved = await this.errorService.executeApi(
+      this.reportApi.reportUpdate({ reportId: report.id, body: { ...report, ...texts } }),
+      successKey,
+      'ERROR.MESSAGE.SAVE.REPORT',
+    );
+    if (saved === false) {
+      return false;
+    }
+    // Edits typed meanwhile stay unsaved.
+    if (this.form === form) {
+      this.storedTexts = texts;
+    }
+    return true;
+  }
+
+  /** Saves unsaved edits first, so that what is sent is what the backend stores. */
+  private async storeEdits(report: ReportDto): Promise<boolean> {
+    return this.canLeave() || this.storeTexts(report, null);
+  }
+
+  /** The document of the stored texts, or undefined when the save or the build failed. */
+  private async storedDocument(report: ReportDto): Promise<Blob | undefined> {
+    if (!(await this.storeEdits(report))) {
+      return undefined;
+    }
+    const document = await this.reportExport.build({ ...report, ...this.storedTexts });
+    return document?.output('blob');
+  }
+
+  /** An upload or submission answers with the report, sent from then on. */
+  private takeAnswer(answer: ReportDto | false): void {
+    if (!isReport(answer)) {
+      return;
+    }
+    this.report = answer;
+    if (answer.submitted) {
+      this.form.disable();
+    }
   }
 
   private listAddress(): string {

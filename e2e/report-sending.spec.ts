@@ -1,0 +1,190 @@
+import { type Locator, type Page, expect, test } from '@playwright/test';
+import { de } from '../src/app/i18n/de';
+import { BACKEND_URL, resetBackend } from './support/backend';
+import { injectFault, requestsTo, toast } from './support/participant-pages';
+import { isPdf } from './support/pdf-text';
+import { SCREENSHOTS_DIR, settled } from './support/screenshots';
+import { SEED_EVENTS, SEED_REPORTS } from './support/seed-ids';
+import { type SeedUserName, signIn } from './support/sign-in';
+
+const CAMP_DAY_2 = SEED_EVENTS.reportWeeks;
+const WEEK_REPORT = SEED_REPORTS.week;
+
+interface StoredPart {
+  name: string;
+  filename: string;
+  contentType: string;
+  size: number;
+  base64: string;
+}
+
+interface StoredUpload {
+  kind: 'upload' | 'submit';
+  parts: StoredPart[];
+}
+
+const editor = (page: Page): Locator => page.locator('app-report-edit').filter({ visible: true });
+const input = (page: Page, name: string): Locator =>
+  editor(page).locator(`[data-field="${name}"]`).locator('input, textarea').first();
+const button = (page: Page, action: string): Locator =>
+  editor(page).locator(`app-bold-button[data-action="${action}"] button`);
+const message = (page: Page, text: string): Locator => toast(page).filter({ hasText: text });
+const mailDialog = (page: Page): Locator => page.locator('ion-modal app-report-submit');
+const mailEditor = (page: Page): Locator => mailDialog(page).locator('.ql-editor');
+
+async function openReport(page: Page, user: SeedUserName, reportId = WEEK_REPORT) {
+  await signIn(page, user);
+  await page.goto(`/event/participant/${CAMP_DAY_2}/report/${reportId}`);
+  await expect(input(page, 'projectLeaders')).toBeVisible();
+}
+
+async function uploads(page: Page, reportId: string): Promise<StoredUpload[]> {
+  const response = await page.request.get(`${BACKEND_URL}/__test/uploads/${reportId}`);
+  expect(response.ok()).toBeTruthy();
+  return (await response.json()) as StoredUpload[];
+}
+
+const bytesOf = (part: StoredPart) => new Uint8Array(Buffer.from(part.base64, 'base64'));
+const textOf = (part: StoredPart) => Buffer.from(part.base64, 'base64').toString('utf8');
+
+/** Pastes `html` into the mail text as a user's clipboard would. */
+async function pasteHtml(page: Page, html: string) {
+  await mailEditor(page).click();
+  await mailEditor(page).evaluate((element, text) => {
+    const data = new DataTransfer();
+    data.setData('text/html', text);
+    data.setData('text/plain', text);
+    element.dispatchEvent(
+      new ClipboardEvent('paste', { clipboardData: data, bubbles: true, cancelable: true }),
+    );
+  }, html);
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+test.describe('sending to the project manager', () => {
+  test('saves unsaved edits first, then notifies once for a double tap', async ({
+    page,
+    request,
+  }) => {
+    await openReport(page, 'leader1');
+    await input(page, 'feedback').fill('bitte prüfen');
+    await injectFault(request, 'delay', { method: 'PUT', path: '^/api/report/', ms: 500 });
+    await button(page, 'sendInternal').dblclick();
+    await expect(message(page, de['SUCCESS.MESSAGE.REPORT.SEND_INTERNAL'])).toBeVisible();
+    const sent = (await requestsTo(request, 'PUT', /^\/api\/report\//)).concat(
+      await requestsTo(request, 'POST', /notifyProjectManager$/),
+    );
+    expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
+      `PUT /api/report/${WEEK_REPORT}`,
+      `POST /api/report/${WEEK_REPORT}/notifyProjectManager`,
+    ]);
+    expect(sent[0].body).toMatchObject({ feedback: 'bitte prüfen' });
+    expect(sent[1].body).toBeNull();
+  });
+
+  test('a failed save stops the sending with its message', async ({ page, request }) => {
+    await openReport(page, 'leader1');
+    await input(page, 'feedback').fill('bitte prüfen');
+    await injectFault(request, 'fail', {
+      method: 'PUT',
+      path: '^/api/report/',
+      message: 'Speicher voll',
+    });
+    await button(page, 'sendInternal').click();
+    await expect(message(page, 'Speicher voll')).toBeVisible();
+    await expect(button(page, 'sendInternal')).toBeEnabled();
+    expect(await requestsTo(request, 'POST', /notifyProjectManager$/)).toEqual([]);
+  });
+
+  test('the actions are disabled while the project leaders are empty', async ({ page }) => {
+    await openReport(page, 'leader1');
+    await input(page, 'projectLeaders').fill('');
+    await expect(button(page, 'sendInternal')).toBeDisabled();
+    await expect(button(page, 'save')).toBeDisabled();
+  });
+});
+
+test.describe('sending to Abacus', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('upload: one PDF part, then the report is read only', async ({ page, request }) => {
+    await openReport(page, 'manager');
+    await input(page, 'highLowLights').fill('Hochgeladen am Montag');
+    await button(page, 'upload').click();
+    await expect(message(page, de['SUCCESS.MESSAGE.UPLOAD.REPORT'])).toBeVisible();
+    await expect(editor(page).locator('app-bold-button')).toHaveText([de['GENERAL.DOWNLOAD']]);
+    await expect(input(page, 'highLowLights')).toBeDisabled();
+    await expect(input(page, 'highLowLights')).toHaveValue('Hochgeladen am Montag');
+
+    const [saved] = await requestsTo(request, 'PUT', /^\/api\/report\//);
+    expect(saved.body).toMatchObject({ highLowLights: 'Hochgeladen am Montag' });
+    const [upload] = await uploads(page, WEEK_REPORT);
+    expect(upload.kind).toBe('upload');
+    expect(upload.parts.map((p) => [p.name, p.contentType])).toEqual([['file', 'application/pdf']]);
+    expect(isPdf(bytesOf(upload.parts[0]))).toBe(true);
+  });
+
+  test('submit: the sanitised mail goes with the PDF; closing the dialog sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await openReport(page, 'manager');
+    await button(page, 'submit').click();
+    await expect(mailDialog(page)).toBeVisible();
+    await expect(button(page, 'save')).toBeDisabled();
+    await page.keyboard.press('Escape');
+    await expect(mailDialog(page)).toHaveCount(0);
+    await expect(button(page, 'save')).toBeEnabled();
+    await expect(button(page, 'upload')).toBeEnabled();
+    expect(await requestsTo(request, 'POST', /\/submit$/)).toEqual([]);
+
+    await button(page, 'submit').click();
+    await mailDialog(page).locator('ion-input input').fill('Bericht August');
+    await pasteHtml(
+      page,
+      '<p><strong>Hallo</strong> <a href="https://example.ch/b">Link</a></p>' +
+        '<img src="x" onerror="alert(1)"><p><a href="javascript:alert(2)">böse</a></p>',
+    );
+    await settled(page);
+    await page.screenshot({ path: `${SCREENSHOTS_DIR}/report-mail-dialog.png` });
+    await mailDialog(page).locator('[data-action="send-mail"] button').click();
+    await expect(message(page, de['SUCCESS.MESSAGE.SUBMIT.REPORT'])).toBeVisible();
+    await expect(editor(page).locator('app-bold-button')).toHaveText([de['GENERAL.DOWNLOAD']]);
+
+    const [submit] = await uploads(page, WEEK_REPORT);
+    expect(submit.parts.map((p) => p.name)).toEqual(['file', 'content', 'subject']);
+    expect(submit.parts[0].contentType).toBe('application/pdf');
+    expect(isPdf(bytesOf(submit.parts[0]))).toBe(true);
+    const content = textOf(submit.parts[1]);
+    expect(content).toContain('<strong>Hallo</strong>');
+    expect(content).toContain('href="https://example.ch/b"');
+    expect(content).not.toMatch(/<img|onerror|javascript:|alert/);
+    expect(textOf(submit.parts[2])).toBe('Bericht August');
+  });
+
+  test('a failed submission keeps the mail for the next try', async ({ page, request }) => {
+    await openReport(page, 'manager');
+    await injectFault(request, 'fail', { method: 'POST', path: '/submit$', status: 500 });
+    await button(page, 'submit').click();
+    await mailDialog(page).locator('ion-input input').fill('Zweiter Versuch');
+    await mailEditor(page).fill('Grüsse aus Luzern');
+    await mailDialog(page).locator('[data-action="send-mail"] button').click();
+    await expect(message(page, 'Injected failure')).toBeVisible();
+    await expect(button(page, 'submit')).toBeEnabled();
+
+    await button(page, 'submit').click();
+    await expect(mailDialog(page).locator('ion-input input')).toHaveValue('Zweiter Versuch');
+    await expect(mailEditor(page)).toHaveText('Grüsse aus Luzern');
+  });
+
+  test('a subject of blanks cannot be sent', async ({ page }) => {
+    await openReport(page, 'manager');
+    await button(page, 'submit').click();
+    await mailDialog(page).locator('ion-input input').fill('   ');
+    await mailEditor(page).fill('Text');
+    await expect(mailDialog(page).locator('[data-action="send-mail"] button')).toBeDisabled();
+  });
+});
