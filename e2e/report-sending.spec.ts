@@ -180,6 +180,49 @@ test.describe('sending to Abacus', () => {
     await expect(mailEditor(page)).toHaveText('Grüsse aus Luzern');
   });
 
+  test('the mail toolbar offers its formats alone, named in the language of the screen', async ({
+    page,
+  }) => {
+    await openReport(page, 'manager');
+    await button(page, 'submit').click();
+    const toolbar = mailDialog(page).locator('.ql-toolbar');
+    const buttons = await toolbar
+      .locator('button')
+      .evaluateAll((all) => all.map((b) => `${b.className}${b.getAttribute('value') ?? ''}`));
+    expect(buttons).toEqual([
+      'ql-bold',
+      'ql-italic',
+      'ql-underline',
+      'ql-strike',
+      'ql-align',
+      'ql-aligncenter',
+      'ql-alignright',
+      'ql-alignjustify',
+      'ql-indent-1',
+      'ql-indent+1',
+      'ql-listbullet',
+      'ql-listordered',
+      'ql-link',
+    ]);
+    const pickers = toolbar.locator('.ql-picker');
+    await expect(pickers).toHaveCount(3);
+    const labels = (picker: string) =>
+      toolbar
+        .locator(`.ql-picker.${picker} .ql-picker-item`)
+        .evaluateAll((items) => items.map((item) => item.getAttribute('data-label')?.trim()));
+    expect(await labels('ql-header')).toEqual([
+      ...[1, 2, 3, 4, 5, 6].map((n) => `Überschrift ${n}`),
+      de['REPORT.SUBMIT.TOOLBAR.NORMAL'],
+    ]);
+    expect(await labels('ql-font')).toEqual([
+      'Arial',
+      'Times New Roman',
+      'Calibri',
+      'Comic Sans MS',
+    ]);
+    expect(await labels('ql-size')).toEqual(['Klein', 'Normal', 'Gross', 'Sehr gross']);
+  });
+
   test('a subject of blanks cannot be sent', async ({ page }) => {
     await openReport(page, 'manager');
     await button(page, 'submit').click();

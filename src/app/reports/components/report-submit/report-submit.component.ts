@@ -7,11 +7,57 @@ import {
   Validators,
 } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
-import type { QuillModules } from 'ngx-quill/config';
+import { TranslateService } from '@ngx-translate/core';
 import type Quill from 'quill';
 import { ReportMail } from '../../models/report-mail';
 
-const FONTS = ['arial', 'times-new-roman', 'calibri', 'comic-sans-ms'];
+const FONTS = [
+  { value: 'arial', label: 'Arial' },
+  { value: 'times-new-roman', label: 'Times New Roman' },
+  { value: 'calibri', label: 'Calibri' },
+  { value: 'comic-sans-ms', label: 'Comic Sans MS' },
+];
+
+interface ToolbarButton {
+  format: string;
+  value?: string;
+  labelKey: string;
+}
+
+const key = (name: string) => `REPORT.SUBMIT.TOOLBAR.${name}`;
+
+/** The toolbar's buttons in their groups; the pickers and the link follow them. */
+const BUTTON_GROUPS: ToolbarButton[][] = [
+  [
+    { format: 'bold', labelKey: key('BOLD') },
+    { format: 'italic', labelKey: key('ITALIC') },
+    { format: 'underline', labelKey: key('UNDERLINE') },
+    { format: 'strike', labelKey: key('STRIKE') },
+  ],
+  [
+    { format: 'align', value: '', labelKey: key('ALIGN_LEFT') },
+    { format: 'align', value: 'center', labelKey: key('ALIGN_CENTER') },
+    { format: 'align', value: 'right', labelKey: key('ALIGN_RIGHT') },
+    { format: 'align', value: 'justify', labelKey: key('ALIGN_JUSTIFY') },
+  ],
+  [
+    { format: 'indent', value: '-1', labelKey: key('OUTDENT') },
+    { format: 'indent', value: '+1', labelKey: key('INDENT') },
+  ],
+  [
+    { format: 'list', value: 'bullet', labelKey: key('LIST_BULLET') },
+    { format: 'list', value: 'ordered', labelKey: key('LIST_ORDERED') },
+  ],
+];
+
+/** Style sheet variables of the link tooltip, with their text keys. */
+const LINK_TEXTS: Record<string, string> = {
+  '--mail-link-visit': 'REPORT.SUBMIT.LINK.VISIT',
+  '--mail-link-enter': 'REPORT.SUBMIT.LINK.ENTER',
+  '--mail-link-edit': 'REPORT.SUBMIT.LINK.EDIT',
+  '--mail-link-remove': 'REPORT.SUBMIT.LINK.REMOVE',
+  '--mail-link-save': 'GENERAL.SAVE',
+};
 
 /** The quill stylesheet ships as an asset and is linked once the dialog first opens. */
 const QUILL_STYLESHEET = 'assets/quill/quill.snow.css';
@@ -30,6 +76,7 @@ function notBlank(control: AbstractControl<string | null>): ValidationErrors | n
 })
 export class ReportSubmitComponent implements OnInit {
   private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
 
   /** The mail of an earlier attempt that failed, to be sent again. */
   @Input() mail?: ReportMail;
@@ -42,19 +89,7 @@ export class ReportSubmitComponent implements OnInit {
     contentEmail: new FormControl<string | null>(null, [Validators.required]),
   });
 
-  /** Bold to link, and nothing else: what the toolbar offers is what the mail may hold. */
-  readonly modules: QuillModules = {
-    toolbar: [
-      ['bold', 'italic', 'underline', 'strike'],
-      [{ align: '' }, { align: 'center' }, { align: 'right' }, { align: 'justify' }],
-      [{ indent: '-1' }, { indent: '+1' }],
-      [{ list: 'bullet' }, { list: 'ordered' }],
-      [{ header: [1, 2, 3, 4, 5, 6, false] }],
-      [{ font: FONTS }],
-      [{ size: ['small', false, 'large', 'huge'] }],
-      ['link'],
-    ],
-  };
+  /** The toolbar's formats and nothing else: what the toolbar offers is what the mail may hold. */
   readonly formats = [
     'bold',
     'italic',
@@ -68,10 +103,19 @@ export class ReportSubmitComponent implements OnInit {
     'size',
     'link',
   ];
-  readonly customOptions = [{ import: 'formats/font', whitelist: FONTS }];
+  readonly customOptions = [{ import: 'formats/font', whitelist: FONTS.map((font) => font.value) }];
+  readonly buttonGroups = BUTTON_GROUPS;
+  readonly fonts = FONTS;
+  readonly headings = [1, 2, 3, 4, 5, 6];
+  readonly sizes = ['small', '', 'large', 'huge'];
+  /** The texts of the link tooltip, which the editor draws from style sheet variables. */
+  linkTexts = '';
 
   ngOnInit(): void {
     linkStylesheet(QUILL_STYLESHEET);
+    this.linkTexts = Object.entries(LINK_TEXTS)
+      .map(([name, key]) => `${name}: ${JSON.stringify(this.translate.instant(key))}`)
+      .join('; ');
     if (this.mail) {
       this.form.setValue({ subject: this.mail.subject, contentEmail: this.mail.content });
     }
