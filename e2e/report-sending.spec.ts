@@ -2,6 +2,7 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
 import { BACKEND_URL, resetBackend } from './support/backend';
 import { injectFault, requestsTo, toast } from './support/participant-pages';
+import { message, reportButton, reportEditor, reportInput } from './support/report-pages';
 import { isPdf } from './support/pdf-text';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';
 import { SEED_EVENTS, SEED_REPORTS } from './support/seed-ids';
@@ -23,19 +24,13 @@ interface StoredUpload {
   parts: StoredPart[];
 }
 
-const editor = (page: Page): Locator => page.locator('app-report-edit').filter({ visible: true });
-const input = (page: Page, name: string): Locator =>
-  editor(page).locator(`[data-field="${name}"]`).locator('input, textarea').first();
-const button = (page: Page, action: string): Locator =>
-  editor(page).locator(`app-bold-button[data-action="${action}"] button`);
-const message = (page: Page, text: string): Locator => toast(page).filter({ hasText: text });
 const mailDialog = (page: Page): Locator => page.locator('ion-modal app-report-submit');
 const mailEditor = (page: Page): Locator => mailDialog(page).locator('.ql-editor');
 
 async function openReport(page: Page, user: SeedUserName, reportId = WEEK_REPORT) {
   await signIn(page, user);
   await page.goto(`/event/participant/${CAMP_DAY_2}/report/${reportId}`);
-  await expect(input(page, 'projectLeaders')).toBeVisible();
+  await expect(reportInput(page, 'projectLeaders')).toBeVisible();
 }
 
 async function uploads(page: Page, reportId: string): Promise<StoredUpload[]> {
@@ -70,9 +65,9 @@ test.describe('sending to the project manager', () => {
     request,
   }) => {
     await openReport(page, 'leader1');
-    await input(page, 'feedback').fill('bitte prüfen');
+    await reportInput(page, 'feedback').fill('bitte prüfen');
     await injectFault(request, 'delay', { method: 'PUT', path: '^/api/report/', ms: 500 });
-    await button(page, 'sendInternal').dblclick();
+    await reportButton(page, 'sendInternal').dblclick();
     await expect(message(page, de['SUCCESS.MESSAGE.REPORT.SEND_INTERNAL'])).toBeVisible();
     const sent = (await requestsTo(request, 'PUT', /^\/api\/report\//)).concat(
       await requestsTo(request, 'POST', /notifyProjectManager$/),
@@ -87,23 +82,23 @@ test.describe('sending to the project manager', () => {
 
   test('a failed save stops the sending with its message', async ({ page, request }) => {
     await openReport(page, 'leader1');
-    await input(page, 'feedback').fill('bitte prüfen');
+    await reportInput(page, 'feedback').fill('bitte prüfen');
     await injectFault(request, 'fail', {
       method: 'PUT',
       path: '^/api/report/',
       message: 'Speicher voll',
     });
-    await button(page, 'sendInternal').click();
+    await reportButton(page, 'sendInternal').click();
     await expect(message(page, 'Speicher voll')).toBeVisible();
-    await expect(button(page, 'sendInternal')).toBeEnabled();
+    await expect(reportButton(page, 'sendInternal')).toBeEnabled();
     expect(await requestsTo(request, 'POST', /notifyProjectManager$/)).toEqual([]);
   });
 
   test('the actions are disabled while the project leaders are empty', async ({ page }) => {
     await openReport(page, 'leader1');
-    await input(page, 'projectLeaders').fill('');
-    await expect(button(page, 'sendInternal')).toBeDisabled();
-    await expect(button(page, 'save')).toBeDisabled();
+    await reportInput(page, 'projectLeaders').fill('');
+    await expect(reportButton(page, 'sendInternal')).toBeDisabled();
+    await expect(reportButton(page, 'save')).toBeDisabled();
   });
 });
 
@@ -112,12 +107,14 @@ test.describe('sending to Abacus', () => {
 
   test('upload: one PDF part, then the report is read only', async ({ page, request }) => {
     await openReport(page, 'manager');
-    await input(page, 'highLowLights').fill('Hochgeladen am Montag');
-    await button(page, 'upload').click();
+    await reportInput(page, 'highLowLights').fill('Hochgeladen am Montag');
+    await reportButton(page, 'upload').click();
     await expect(message(page, de['SUCCESS.MESSAGE.UPLOAD.REPORT'])).toBeVisible();
-    await expect(editor(page).locator('app-bold-button')).toHaveText([de['GENERAL.DOWNLOAD']]);
-    await expect(input(page, 'highLowLights')).toBeDisabled();
-    await expect(input(page, 'highLowLights')).toHaveValue('Hochgeladen am Montag');
+    await expect(reportEditor(page).locator('app-bold-button')).toHaveText([
+      de['GENERAL.DOWNLOAD'],
+    ]);
+    await expect(reportInput(page, 'highLowLights')).toBeDisabled();
+    await expect(reportInput(page, 'highLowLights')).toHaveValue('Hochgeladen am Montag');
 
     const [saved] = await requestsTo(request, 'PUT', /^\/api\/report\//);
     expect(saved.body).toMatchObject({ highLowLights: 'Hochgeladen am Montag' });
@@ -132,16 +129,16 @@ test.describe('sending to Abacus', () => {
     request,
   }) => {
     await openReport(page, 'manager');
-    await button(page, 'submit').click();
+    await reportButton(page, 'submit').click();
     await expect(mailDialog(page)).toBeVisible();
-    await expect(button(page, 'save')).toBeDisabled();
+    await expect(reportButton(page, 'save')).toBeDisabled();
     await page.keyboard.press('Escape');
     await expect(mailDialog(page)).toHaveCount(0);
-    await expect(button(page, 'save')).toBeEnabled();
-    await expect(button(page, 'upload')).toBeEnabled();
+    await expect(reportButton(page, 'save')).toBeEnabled();
+    await expect(reportButton(page, 'upload')).toBeEnabled();
     expect(await requestsTo(request, 'POST', /\/submit$/)).toEqual([]);
 
-    await button(page, 'submit').click();
+    await reportButton(page, 'submit').click();
     await mailDialog(page).locator('ion-input input').fill('Bericht August');
     await pasteHtml(
       page,
@@ -152,7 +149,9 @@ test.describe('sending to Abacus', () => {
     await page.screenshot({ path: `${SCREENSHOTS_DIR}/report-mail-dialog.png` });
     await mailDialog(page).locator('[data-action="send-mail"] button').click();
     await expect(message(page, de['SUCCESS.MESSAGE.SUBMIT.REPORT'])).toBeVisible();
-    await expect(editor(page).locator('app-bold-button')).toHaveText([de['GENERAL.DOWNLOAD']]);
+    await expect(reportEditor(page).locator('app-bold-button')).toHaveText([
+      de['GENERAL.DOWNLOAD'],
+    ]);
 
     const [submit] = await uploads(page, WEEK_REPORT);
     expect(submit.parts.map((p) => p.name)).toEqual(['file', 'content', 'subject']);
@@ -168,14 +167,14 @@ test.describe('sending to Abacus', () => {
   test('a failed submission keeps the mail for the next try', async ({ page, request }) => {
     await openReport(page, 'manager');
     await injectFault(request, 'fail', { method: 'POST', path: '/submit$', status: 500 });
-    await button(page, 'submit').click();
+    await reportButton(page, 'submit').click();
     await mailDialog(page).locator('ion-input input').fill('Zweiter Versuch');
     await mailEditor(page).fill('Grüsse aus Luzern');
     await mailDialog(page).locator('[data-action="send-mail"] button').click();
     await expect(message(page, 'Injected failure')).toBeVisible();
-    await expect(button(page, 'submit')).toBeEnabled();
+    await expect(reportButton(page, 'submit')).toBeEnabled();
 
-    await button(page, 'submit').click();
+    await reportButton(page, 'submit').click();
     await expect(mailDialog(page).locator('ion-input input')).toHaveValue('Zweiter Versuch');
     await expect(mailEditor(page)).toHaveText('Grüsse aus Luzern');
   });
@@ -184,7 +183,7 @@ test.describe('sending to Abacus', () => {
     page,
   }) => {
     await openReport(page, 'manager');
-    await button(page, 'submit').click();
+    await reportButton(page, 'submit').click();
     const toolbar = mailDialog(page).locator('.ql-toolbar');
     const buttons = await toolbar
       .locator('button')
@@ -225,7 +224,7 @@ test.describe('sending to Abacus', () => {
 
   test('a subject of blanks cannot be sent', async ({ page }) => {
     await openReport(page, 'manager');
-    await button(page, 'submit').click();
+    await reportButton(page, 'submit').click();
     await mailDialog(page).locator('ion-input input').fill('   ');
     await mailEditor(page).fill('Text');
     await expect(mailDialog(page).locator('[data-action="send-mail"] button')).toBeDisabled();

@@ -5,6 +5,13 @@ import { fr } from '../src/app/i18n/fr';
 import { it as itTable } from '../src/app/i18n/it';
 import { resetBackend, injectFault } from './support/backend';
 import { answerSheet, requestsTo, sheetButtons, toast } from './support/participant-pages';
+import {
+  message,
+  reportButton,
+  reportEditor,
+  reportField,
+  reportInput,
+} from './support/report-pages';
 import { isPdf, pdfPages } from './support/pdf-text';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';
 import { SEED_EVENTS, SEED_REPORTS, SEED_SEASONS } from './support/seed-ids';
@@ -19,16 +26,9 @@ const SENT_REPORT = SEED_REPORTS.sent;
 const reportList = (page: Page): Locator =>
   page.locator('app-report-list').filter({ visible: true });
 const rows = (page: Page): Locator => reportList(page).locator('app-report-list-item');
-const editor = (page: Page): Locator => page.locator('app-report-edit').filter({ visible: true });
-const field = (page: Page, name: string): Locator => editor(page).locator(`[data-field="${name}"]`);
-const input = (page: Page, name: string): Locator =>
-  field(page, name).locator('input, textarea').first();
-const button = (page: Page, action: string): Locator =>
-  editor(page).locator(`app-bold-button[data-action="${action}"] button`);
-const preview = (page: Page): Locator => editor(page).locator('#content');
+const preview = (page: Page): Locator => reportEditor(page).locator('#content');
 const previewFrame = (page: Page): Locator => preview(page).locator('iframe');
 const dialog = (page: Page): Locator => page.locator('ion-alert');
-const message = (page: Page, text: string): Locator => toast(page).filter({ hasText: text });
 /** Whether leaving the page now (reload, closing the tab) would ask first. */
 const unloadAsks = (page: Page): Promise<boolean> =>
   page.evaluate(() => {
@@ -47,7 +47,7 @@ async function openReport(page: Page, eventId: string, reportId: string) {
   await openReports(page, eventId);
   await rows(page).locator(`[data-report-id="${reportId}"]`).click();
   await expect(page).toHaveURL(new RegExp(`/report/${reportId}$`));
-  await expect(input(page, 'projectLeaders')).toBeVisible();
+  await expect(reportInput(page, 'projectLeaders')).toBeVisible();
 }
 
 /** The bytes of the document the preview shows now. */
@@ -64,7 +64,7 @@ async function previewBytes(page: Page): Promise<Uint8Array> {
 async function downloadReport(page: Page): Promise<{ name: string; bytes: Uint8Array }> {
   const [download] = await Promise.all([
     page.waitForEvent('download'),
-    button(page, 'download').click(),
+    reportButton(page, 'download').click(),
   ]);
   const path = await download.path();
   return { name: download.suggestedFilename(), bytes: new Uint8Array(await readFile(path)) };
@@ -113,7 +113,7 @@ test.describe('report list', () => {
       await answerSheet(page, kind);
       await expect(page).toHaveURL(/\/report\/report-\d+$/);
       await expect(rows(page).last()).toHaveText(new RegExp(`${kind}\\s*${date}`));
-      await expect(editor(page).getByTestId('report-kind').first()).toContainText(kind);
+      await expect(reportEditor(page).getByTestId('report-kind').first()).toContainText(kind);
       const created = await requestsTo(request, 'POST', /^\/api\/report\//);
       expect(created.at(-1)).toMatchObject({
         path: `/api/report/event/${NO_REPORTS}?reportType=${type}`,
@@ -161,7 +161,7 @@ test.describe('report editor', () => {
     // From here on the page's time moves only when the test moves it.
     await page.clock.pauseAt(Date.now() + 1000);
 
-    await input(page, 'highLowLights').pressSequentially('Fest');
+    await reportInput(page, 'highLowLights').pressSequentially('Fest');
     await page.clock.runFor(999);
     await expect(previewFrame(page)).toHaveAttribute('src', first!);
     await page.clock.runFor(2);
@@ -170,7 +170,7 @@ test.describe('report editor', () => {
 
     await page.setViewportSize({ width: 1023, height: 800 });
     await expect(preview(page)).toBeHidden();
-    await input(page, 'highLowLights').pressSequentially(' am See');
+    await reportInput(page, 'highLowLights').pressSequentially(' am See');
     await page.clock.runFor(1001);
     await expect(previewFrame(page)).not.toHaveAttribute('src', second!);
     await page.setViewportSize({ width: 1024, height: 800 });
@@ -183,13 +183,13 @@ test.describe('report editor', () => {
     request,
   }) => {
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
-    await expect(field(page, 'projectLeaders')).not.toHaveClass(/field-error/);
-    await input(page, 'projectLeaders').fill('');
-    await expect(field(page, 'projectLeaders')).toHaveClass(/field-error/);
-    await expect(button(page, 'save')).toBeDisabled();
-    await input(page, 'projectLeaders').fill(' ');
-    await expect(field(page, 'projectLeaders')).not.toHaveClass(/field-error/);
-    await button(page, 'save').click();
+    await expect(reportField(page, 'projectLeaders')).not.toHaveClass(/field-error/);
+    await reportInput(page, 'projectLeaders').fill('');
+    await expect(reportField(page, 'projectLeaders')).toHaveClass(/field-error/);
+    await expect(reportButton(page, 'save')).toBeDisabled();
+    await reportInput(page, 'projectLeaders').fill(' ');
+    await expect(reportField(page, 'projectLeaders')).not.toHaveClass(/field-error/);
+    await reportButton(page, 'save').click();
     await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
     const [saved] = await requestsTo(request, 'PUT', /^\/api\/report\//);
     expect(saved.path).toBe(`/api/report/${WEEK_REPORT}`);
@@ -200,14 +200,14 @@ test.describe('report editor', () => {
     page,
   }) => {
     await openReport(page, 'event-1-02', 'report-3');
-    await expect(field(page, 'projectLeaders')).toHaveClass(/field-error/);
-    await expect(button(page, 'save')).toBeDisabled();
+    await expect(reportField(page, 'projectLeaders')).toHaveClass(/field-error/);
+    await expect(reportButton(page, 'save')).toBeDisabled();
   });
 
   test('a project manager sees download, save and the two ways to Abacus', async ({ page }) => {
     await openReports(page, CAMP_DAY_2, 'manager');
     await rows(page).locator(`[data-report-id="${WEEK_REPORT}"]`).click();
-    await expect(editor(page).locator('app-bold-button')).toHaveText([
+    await expect(reportEditor(page).locator('app-bold-button')).toHaveText([
       de['GENERAL.DOWNLOAD'],
       de['GENERAL.SAVE'],
       de['REPORT.EDIT.UPLOAD_DOSSIER'],
@@ -219,7 +219,7 @@ test.describe('report editor', () => {
     page,
   }) => {
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
-    const actions = editor(page).locator('app-bold-button');
+    const actions = reportEditor(page).locator('app-bold-button');
     await expect(actions).toHaveText([
       de['GENERAL.DOWNLOAD'],
       de['REPORT.EDIT.SEND_INTERNAL'],
@@ -227,17 +227,17 @@ test.describe('report editor', () => {
     ]);
     await rows(page).locator(`[data-report-id="${SENT_REPORT}"]`).click();
     await expect(actions).toHaveText([de['GENERAL.DOWNLOAD']]);
-    await expect(input(page, 'highLowLights')).toBeDisabled();
+    await expect(reportInput(page, 'highLowLights')).toBeDisabled();
   });
 
   test('hints open and close, one at a time', async ({ page }) => {
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
-    const hint = editor(page).getByTestId('hint');
-    await field(page, 'remarks').locator('.hint-toggle').click();
+    const hint = reportEditor(page).getByTestId('hint');
+    await reportField(page, 'remarks').locator('.hint-toggle').click();
     await expect(hint).toHaveText(de['REPORT.EDIT.SUGGESTION.REMARKS']);
-    await field(page, 'indoorOperation').locator('.hint-toggle').click();
+    await reportField(page, 'indoorOperation').locator('.hint-toggle').click();
     await expect(hint).toHaveText(de['REPORT.EDIT.SUGGESTION.INDOOR_OPERATION']);
-    await field(page, 'indoorOperation').locator('.hint-toggle').click();
+    await reportField(page, 'indoorOperation').locator('.hint-toggle').click();
     await expect(hint).toHaveCount(0);
   });
 
@@ -246,22 +246,22 @@ test.describe('report editor', () => {
     request,
   }) => {
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
-    await input(page, 'feedback').fill('Gutes Wetter');
+    await reportInput(page, 'feedback').fill('Gutes Wetter');
 
     // Declining keeps the editor with its texts.
     await rows(page).locator(`[data-report-id="${SENT_REPORT}"]`).click();
     await answerLeave(page, false);
     await expect(page).toHaveURL(new RegExp(`/report/${WEEK_REPORT}$`));
-    await expect(input(page, 'feedback')).toHaveValue('Gutes Wetter');
+    await expect(reportInput(page, 'feedback')).toHaveValue('Gutes Wetter');
 
     // A failed save keeps the edits unsaved: leaving still asks.
     await injectFault(request, 'fail', { method: 'PUT', path: '^/api/report/' });
-    await button(page, 'save').click();
+    await reportButton(page, 'save').click();
     await expect(message(page, 'Injected failure')).toBeVisible();
     await page.locator('app-participant-page app-main-header app-back-btn').click();
     await answerLeave(page, false);
 
-    await button(page, 'save').click();
+    await reportButton(page, 'save').click();
     await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
     const saves = await requestsTo(request, 'PUT', /^\/api\/report\//);
     expect(saves).toHaveLength(2);
@@ -273,32 +273,32 @@ test.describe('report editor', () => {
     // Saved: another report opens without a question and shows its own texts.
     await rows(page).locator(`[data-report-id="${SENT_REPORT}"]`).click();
     await expect(page).toHaveURL(new RegExp(`/report/${SENT_REPORT}$`));
-    await expect(input(page, 'highLowLights')).toHaveValue('Versandt: Grillabend am See.');
-    await expect(input(page, 'feedback')).toHaveValue('');
+    await expect(reportInput(page, 'highLowLights')).toHaveValue('Versandt: Grillabend am See.');
+    await expect(reportInput(page, 'feedback')).toHaveValue('');
     await expect(dialog(page)).toHaveCount(0);
   });
 
   test('edits typed while a save runs stay unsaved after it', async ({ page, request }) => {
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
-    await input(page, 'feedback').fill('vor dem Speichern');
+    await reportInput(page, 'feedback').fill('vor dem Speichern');
     await injectFault(request, 'delay', { method: 'PUT', path: '^/api/report/', ms: 1500 });
-    await button(page, 'save').click();
-    await expect(button(page, 'save')).toBeDisabled();
-    await input(page, 'feedback').fill('während des Speicherns');
+    await reportButton(page, 'save').click();
+    await expect(reportButton(page, 'save')).toBeDisabled();
+    await reportInput(page, 'feedback').fill('während des Speicherns');
     await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
-    await expect(button(page, 'save')).toBeEnabled();
+    await expect(reportButton(page, 'save')).toBeEnabled();
     const [saved] = await requestsTo(request, 'PUT', /^\/api\/report\//);
     expect(saved.body).toMatchObject({ feedback: 'vor dem Speichern' });
     await rows(page).locator(`[data-report-id="${SENT_REPORT}"]`).click();
     await answerLeave(page, false);
-    await expect(input(page, 'feedback')).toHaveValue('während des Speicherns');
+    await expect(reportInput(page, 'feedback')).toHaveValue('während des Speicherns');
   });
 
   test('the hardware back button, a reload and sign-out ask before unsaved edits go', async ({
     page,
   }) => {
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
-    await input(page, 'author').fill('Zoë');
+    await reportInput(page, 'author').fill('Zoë');
 
     await page.evaluate(() =>
       document.dispatchEvent(
@@ -306,13 +306,13 @@ test.describe('report editor', () => {
       ),
     );
     await answerLeave(page, false);
-    await expect(input(page, 'author')).toHaveValue('Zoë');
+    await expect(reportInput(page, 'author')).toHaveValue('Zoë');
 
     expect(await unloadAsks(page)).toBe(true);
 
     await page.locator('app-toolbar').filter({ visible: true }).locator('.sign-out').click();
     await answerLeave(page, false);
-    await expect(input(page, 'author')).toHaveValue('Zoë');
+    await expect(reportInput(page, 'author')).toHaveValue('Zoë');
 
     await page.locator('app-toolbar').filter({ visible: true }).locator('.sign-out').click();
     await answerLeave(page, true);
@@ -322,8 +322,8 @@ test.describe('report editor', () => {
 
   test('a saved report leaves without a question', async ({ page }) => {
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
-    await input(page, 'author').fill('Zoë');
-    await button(page, 'save').click();
+    await reportInput(page, 'author').fill('Zoë');
+    await reportButton(page, 'save').click();
     await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
     expect(await unloadAsks(page)).toBe(false);
     await page.locator('app-participant-page app-main-header app-back-btn').click();
@@ -332,8 +332,8 @@ test.describe('report editor', () => {
 
   test('downloads the current texts under the report title', async ({ page }) => {
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
-    await input(page, 'feedback').fill('nie gedruckt');
-    await input(page, 'highLowLights').fill('Neu getippt: Grillabend');
+    await reportInput(page, 'feedback').fill('nie gedruckt');
+    await reportInput(page, 'highLowLights').fill('Neu getippt: Grillabend');
     const { name, bytes } = await downloadReport(page);
     expect(name).toMatch(/^Report-Abend-1205-Halle-\d{13}\.pdf$/);
     expect(isPdf(bytes)).toBe(true);
