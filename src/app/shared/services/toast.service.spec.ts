@@ -230,6 +230,24 @@ describe('ToastService', () => {
     });
   });
 
+  describe('notice dialog', () => {
+    it('shows its text with one OK button and resolves once it is closed', async () => {
+      let closed = false;
+      const notice = service.showNotice('DIALOG.BUTTON.OK').then(() => (closed = true));
+      await flush();
+      const dialog = fakes.alerts.last!;
+      expect(dialog.options.message).toBe('OK');
+      expect(dialog.options.backdropDismiss).toBe(false);
+      expect(dialog.options.buttons?.map((b) => (typeof b === 'string' ? b : b.text))).toEqual([
+        'OK',
+      ]);
+      expect(closed).toBe(false);
+      await dialog.dismiss(undefined, 'cancel');
+      await notice;
+      expect(closed).toBe(true);
+    });
+  });
+
   it('reports nothing to the crash reporter in ordinary use', async () => {
     await service.showError('a');
     await service.showSuccess('b');

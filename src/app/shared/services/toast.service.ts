@@ -185,6 +185,18 @@ export class ToastService {
     return role === REMOVAL_CONFIRMED;
   }
 
+  /** Shows the text of `key` with an OK button; resolves once the user has closed it. */
+  async showNotice(key: string): Promise<void> {
+    const alerts = await this.overlays.alerts();
+    const alert = await alerts.create({
+      message: this.asText(this.lookup(key)),
+      buttons: [{ text: this.lookup('DIALOG.BUTTON.OK'), role: 'cancel' }],
+      backdropDismiss: false,
+    });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
   private async createToast(options: ToastOptions): Promise<HTMLIonToastElement> {
     const toasts = await this.overlays.toasts();
     return toasts.create({ ...options, cssClass: TOAST_CLASS, animated: true });

@@ -3,10 +3,12 @@ import { ActivatedRoute } from '@angular/router';
 import { Subject, debounceTime, from, switchMap, takeUntil } from 'rxjs';
 import { ReportDto } from '../../../api/models';
 import { ReportApiService } from '../../../api/services/report-api.service';
+import { UnsavedEntriesService } from '../../../core/auth/unsaved-entries.service';
 import { UnsavedChangesService } from '../../../core/unsaved-changes.service';
 import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ErrorService } from '../../../shared/services/error.service';
+import { ToastService } from '../../../shared/services/toast.service';
 import { LeavableScreen, ReportLeaveGuard } from '../../guards/report-leave.guard';
 import { calendarDay } from '../../models/calendar-day';
 import { isReport } from '../../models/is-report';
@@ -46,6 +48,8 @@ export class ReportEditComponent
   private readonly pdfViewer = inject(PdfViewerService);
   private readonly leaveGuard = inject(ReportLeaveGuard);
   private readonly unsavedChanges = inject(UnsavedChangesService);
+  private readonly unsavedEntries = inject(UnsavedEntriesService);
+  private readonly messageService = inject(ToastService);
   private readonly reportMail = inject(ReportMailService);
 
   readonly fields = REPORT_FIELDS;
@@ -65,10 +69,17 @@ export class ReportEditComponent
   private storedTexts: ReportTexts = reportTexts(undefined);
   private readonly forms = new Subject<ReportForm>();
   private readonly previews = new Subject<void>();
-  private readonly unregister = this.unsavedChanges.register({
-    hasChanges: () => !this.canLeave(),
-    confirmDiscard: () => this.leaveGuard.confirmLeave(),
-  });
+  private readonly unregister = [
+    this.unsavedChanges.register({
+      hasChanges: () => !this.canLeave(),
+      confirmDiscard: () => this.leaveGuard.confirmLeave(),
+    }),
+    // A session that ends on its own leaves for a new sign-in: the user is told first.
+    this.unsavedEntries.register({
+      hasUnsavedEntries: () => !this.canLeave(),
+      warnEntriesLost: () => this.messageService.showNotice('SESSION_ENDED_UNSAVED'),
+    }),
+  ];
 
   get kind(): ReportKind | undefined {
     return reportKind(this.report?.type);
@@ -119,7 +130,7 @@ export class ReportEditComponent
   }
 
   override ngOnDestroy(): void {
-    this.unregister();
+    this.unregister.forEach((unregister) => unregister());
     this.reportMail.close();
     this.pdfViewer.release();
     super.ngOnDestroy();
