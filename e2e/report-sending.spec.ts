@@ -3,7 +3,7 @@ import { de } from '../src/app/i18n/de';
 import { BACKEND_URL, resetBackend } from './support/backend';
 import { injectFault, requestsTo, toast } from './support/participant-pages';
 import { message, reportButton, reportEditor, reportInput } from './support/report-pages';
-import { isPdf } from './support/pdf-text';
+import { isPdf, pdfPages } from './support/pdf-text';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';
 import { SEED_EVENTS, SEED_REPORTS } from './support/seed-ids';
 import { type SeedUserName, signIn } from './support/sign-in';
@@ -122,6 +122,9 @@ test.describe('sending to Abacus', () => {
     expect(upload.kind).toBe('upload');
     expect(upload.parts.map((p) => [p.name, p.contentType])).toEqual([['file', 'application/pdf']]);
     expect(isPdf(bytesOf(upload.parts[0]))).toBe(true);
+    expect((await pdfPages(bytesOf(upload.parts[0]))).join('\n')).toContain(
+      'Hochgeladen am Montag',
+    );
   });
 
   test('submit: the sanitised mail goes with the PDF; closing the dialog sends nothing', async ({

@@ -50,6 +50,10 @@ async function openReport(page: Page, eventId: string, reportId: string) {
   await expect(reportInput(page, 'projectLeaders')).toBeVisible();
 }
 
+async function previewText(page: Page): Promise<string> {
+  return (await pdfPages(await previewBytes(page))).join('\n');
+}
+
 /** The bytes of the document the preview shows now. */
 async function previewBytes(page: Page): Promise<Uint8Array> {
   const src = await previewFrame(page).getAttribute('src');
@@ -156,7 +160,7 @@ test.describe('report editor', () => {
     await page.clock.install();
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
     await expect(previewFrame(page)).toHaveAttribute('src', /^blob:/);
-    expect(isPdf(await previewBytes(page))).toBe(true);
+    expect(await previewText(page)).toContain('Łukasz Nguyễn');
     const first = await previewFrame(page).getAttribute('src');
     // From here on the page's time moves only when the test moves it.
     await page.clock.pauseAt(Date.now() + 1000);
@@ -167,6 +171,7 @@ test.describe('report editor', () => {
     await page.clock.runFor(2);
     await expect(previewFrame(page)).not.toHaveAttribute('src', first!);
     const second = await previewFrame(page).getAttribute('src');
+    expect(await previewText(page)).toContain('Fest');
 
     await page.setViewportSize({ width: 1023, height: 800 });
     await expect(preview(page)).toBeHidden();
@@ -175,7 +180,7 @@ test.describe('report editor', () => {
     await expect(previewFrame(page)).not.toHaveAttribute('src', second!);
     await page.setViewportSize({ width: 1024, height: 800 });
     await expect(preview(page)).toBeVisible();
-    expect(isPdf(await previewBytes(page))).toBe(true);
+    expect(await previewText(page)).toContain('Fest am See');
   });
 
   test('project leaders are required: red and save disabled when empty, a blank is enough', async ({
@@ -337,7 +342,20 @@ test.describe('report editor', () => {
     const { name, bytes } = await downloadReport(page);
     expect(name).toMatch(/^Report-Abend-1205-Halle-\d{13}\.pdf$/);
     expect(isPdf(bytes)).toBe(true);
-    expect((await pdfPages(bytes)).join('\n')).toContain('Abend 12/05 Halle');
+    const text = (await pdfPages(bytes)).join('\n');
+    expect(text).toContain('Abend 12/05 Halle');
+    expect(text).toContain('Neu getippt: Grillabend');
+    expect(text).toContain('Zeile 45');
+    expect(text).not.toContain('nie gedruckt');
+  });
+
+  test('a sent report downloads with its texts, though its fields are disabled', async ({
+    page,
+  }) => {
+    await openReport(page, CAMP_DAY_2, SENT_REPORT);
+    await expect(reportInput(page, 'highLowLights')).toBeDisabled();
+    const { bytes } = await downloadReport(page);
+    expect((await pdfPages(bytes)).join('\n')).toContain('Versandt: Grillabend am See.');
   });
 
   test('a report that cannot be fetched shows the error and leads back to the list', async ({
