@@ -225,6 +225,19 @@ test.describe('sending to Abacus', () => {
     expect(await labels('ql-size')).toEqual(['Klein', 'Normal', 'Gross', 'Sehr gross']);
   });
 
+  test('on a phone the dialog closes by its own button and sends nothing', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openReport(page, 'manager');
+    await reportButton(page, 'submit').click();
+    await mailDialog(page).locator('[data-action="close-mail"]').click();
+    await expect(mailDialog(page)).toHaveCount(0);
+    await expect(reportButton(page, 'submit')).toBeEnabled();
+    expect(await requestsTo(request, 'POST', /\/submit$/)).toEqual([]);
+  });
+
   test('a subject of blanks cannot be sent', async ({ page }) => {
     await openReport(page, 'manager');
     await reportButton(page, 'submit').click();

@@ -126,6 +126,11 @@ export class ReportSubmitComponent implements OnInit {
   }
 
   /** Closes the dialog with the mail, once both fields are filled. */
+  /** Closes the dialog without a mail: nothing is sent. */
+  async close(): Promise<void> {
+    await this.modalController.dismiss(undefined, 'cancel');
+  }
+
   async send(): Promise<void> {
     const { subject, contentEmail } = this.form.getRawValue();
     if (this.form.invalid || !contentEmail) {
