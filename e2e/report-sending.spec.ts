@@ -1,7 +1,7 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
-import { BACKEND_URL, resetBackend } from './support/backend';
-import { injectFault, requestsTo, toast } from './support/participant-pages';
+import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { requestsTo } from './support/participant-pages';
 import { message, reportButton, reportEditor, reportInput } from './support/report-pages';
 import { isPdf, pdfPages } from './support/pdf-text';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';

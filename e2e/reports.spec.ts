@@ -4,7 +4,7 @@ import { de } from '../src/app/i18n/de';
 import { fr } from '../src/app/i18n/fr';
 import { it as itTable } from '../src/app/i18n/it';
 import { resetBackend, injectFault } from './support/backend';
-import { answerSheet, requestsTo, sheetButtons, toast } from './support/participant-pages';
+import { answerSheet, requestsTo, sheetButtons } from './support/participant-pages';
 import {
   message,
   reportButton,
