@@ -1,5 +1,6 @@
 import { ErrorHandler } from '@angular/core';
 import { CrashReporterErrorHandler } from './crash-reporter-error-handler';
+import { flush } from '../testing';
 
 /** A crash reporter whose code arrives when the test says so. */
 function deferredReporter() {
@@ -23,8 +24,6 @@ function deferredReporter() {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('CrashReporterErrorHandler', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -42,7 +41,7 @@ describe('CrashReporterErrorHandler', () => {
     handler.handleError(new Error('two'));
     expect(reporter.loads()).toBe(1);
     reporter.arrive();
-    await settle();
+    await flush();
     handler.handleError(new Error('three'));
     expect(reporter.loads()).toBe(1);
   });
@@ -55,7 +54,7 @@ describe('CrashReporterErrorHandler', () => {
     handler.handleError(errors[1]);
     expect(reporter.received).toEqual([]);
     reporter.arrive();
-    await settle();
+    await flush();
     expect(reporter.received).toEqual(errors.slice(0, 2));
     handler.handleError(errors[2]);
     expect(reporter.received).toEqual(errors);
@@ -74,11 +73,11 @@ describe('CrashReporterErrorHandler', () => {
     const handler = new CrashReporterErrorHandler(reporter.load);
     handler.handleError('first');
     reporter.fail(new Error('offline'));
-    await settle();
+    await flush();
     handler.handleError('second');
     expect(reporter.loads()).toBe(2);
     reporter.arrive();
-    await settle();
+    await flush();
     expect(reporter.received).toEqual(['first', 'second']);
   });
 });
