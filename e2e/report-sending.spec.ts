@@ -2,7 +2,13 @@ import { type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
 import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
 import { requestsTo } from './support/participant-pages';
-import { message, reportButton, reportEditor, reportInput } from './support/report-pages';
+import {
+  message,
+  reportButton,
+  reportEditor,
+  reportField,
+  reportInput,
+} from './support/report-pages';
 import { isPdf, pdfPages } from './support/pdf-text';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';
 import { SEED_EVENTS, SEED_REPORTS } from './support/seed-ids';
@@ -30,7 +36,9 @@ const mailEditor = (page: Page): Locator => mailDialog(page).locator('.ql-editor
 async function openReport(page: Page, user: SeedUserName, reportId = WEEK_REPORT) {
   await signIn(page, user);
   await page.goto(`/event/participant/${CAMP_DAY_2}/report/${reportId}`);
-  await expect(reportInput(page, 'projectLeaders')).toBeVisible();
+  // The field shows the report's text once its element is ready to take typing; a fill before
+  // that can go unnoticed by the form.
+  await expect(reportInput(page, 'projectLeaders')).not.toHaveValue('');
 }
 
 async function uploads(page: Page, reportId: string): Promise<StoredUpload[]> {
@@ -97,6 +105,7 @@ test.describe('sending to the project manager', () => {
   test('the actions are disabled while the project leaders are empty', async ({ page }) => {
     await openReport(page, 'leader1');
     await reportInput(page, 'projectLeaders').fill('');
+    await expect(reportField(page, 'projectLeaders')).toHaveClass(/field-error/);
     await expect(reportButton(page, 'sendInternal')).toBeDisabled();
     await expect(reportButton(page, 'save')).toBeDisabled();
   });
