@@ -35,7 +35,7 @@ const LARGE_SEASON = SEED_SEASONS.large;
 const LARGE_SEASON_EVENTS = 300;
 const PAGE_SIZE = 20;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 7);
-/** BENCH_PART=first or lists runs one half only. */
+/** BENCH_PART=first or lists runs one half only; BENCH_FILES=all lists every first-screen file. */
 const PART = process.env['BENCH_PART'];
 const VIEWPORT = { width: 390, height: 844 };
 // The long lists scroll in their own area from tablet width up, as the end-to-end tests use them.
@@ -115,12 +115,13 @@ function printFirstScreen(blank: string, app: string, loopback: Series, emulated
   const largest = [...loopback[app][0].files].sort((a, b) => b.gzip - a.gzip);
   console.log('');
   console.log(`Tavelin's first-screen files, largest first (gzip):`);
-  for (const file of largest.slice(0, 8)) {
+  const shown = process.env['BENCH_FILES'] === 'all' ? largest.length : 8;
+  for (const file of largest.slice(0, shown)) {
     console.log(`  ${file.path.padEnd(28)} ${kB(file.gzip).padStart(9)}`);
   }
-  if (largest.length > 8) {
-    const rest = largest.slice(8).reduce((sum, file) => sum + file.gzip, 0);
-    console.log(`  ${`${largest.length - 8} smaller files`.padEnd(28)} ${kB(rest).padStart(9)}`);
+  if (largest.length > shown) {
+    const rest = largest.slice(shown).reduce((sum, file) => sum + file.gzip, 0);
+    console.log(`  ${`${largest.length - shown} smaller files`.padEnd(28)} ${kB(rest).padStart(9)}`);
   }
 }
 
@@ -155,9 +156,12 @@ function printLongList(label: string, list: LongList, expectedRows: number): voi
 
 async function main(): Promise<void> {
   console.log('bench: building Tavelin and the blank app for production…');
-  run('npx --no-install ng build --configuration production');
+  run('bash scripts/build.sh --configuration production');
   if (PART !== 'lists') {
-    run('npx --no-install ng build --configuration production', 'bench/blank-app');
+    // Built the way Tavelin is, chunk optimizer included.
+    run('npx --no-install ng build --configuration production', 'bench/blank-app', {
+      NG_BUILD_OPTIMIZE_CHUNKS: '1',
+    });
   }
   start('npx', ['--no-install', 'tsx', 'stand-ins/web/serve.ts'], { WEB_GZIP: '1' });
   start('npx', ['--no-install', 'tsx', 'stand-ins/web/serve.ts'], {

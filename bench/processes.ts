@@ -41,6 +41,6 @@ export async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
   throw new Error(`${url} did not come up within ${timeoutMs} ms`);
 }
 
-export function run(command: string, cwd?: string): void {
-  execSync(command, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+export function run(command: string, cwd?: string, env: Record<string, string> = {}): void {
+  execSync(command, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
 }

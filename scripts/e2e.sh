@@ -7,4 +7,4 @@ cd "$(dirname "$0")/.."
 source scripts/ensure-packages.sh
 ensure_packages
 ensure_chromium
-exec flock "${TAVELIN_E2E_LOCK:-/tmp/tavelin-e2e.lock}" bash -c 'mkdir -p test-results; node_modules/.bin/ng build >test-results/e2e-build.log 2>&1 || { tail -40 test-results/e2e-build.log; exit 1; }; node_modules/.bin/playwright test "$@"' e2e "$@"
+exec flock "${TAVELIN_E2E_LOCK:-/tmp/tavelin-e2e.lock}" bash -c 'mkdir -p test-results; scripts/build.sh >test-results/e2e-build.log 2>&1 || { tail -40 test-results/e2e-build.log; exit 1; }; node_modules/.bin/playwright test "$@"' e2e "$@"

@@ -17,7 +17,7 @@ $bin/tsc -p e2e || status=1
 $bin/tsc -p bench || status=1
 $bin/tsx --test --test-reporter=tap --test-reporter-destination=test-results/stand-ins.tap \
   --test-reporter=spec --test-reporter-destination=stdout stand-ins/backend/*.test.ts || status=1
-if $bin/ng build; then
+if scripts/build.sh; then
   $bin/ng test --watch=false || status=1
   ensure_chromium
   # End-to-end runs hold the lock of scripts/e2e.sh: they need ports 4200, 5002 and 8080.

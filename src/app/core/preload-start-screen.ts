@@ -1,13 +1,30 @@
+import { inject } from '@angular/core';
+import { EventSeasonService } from '../events/services/event-season.service';
+import { AuthenticationService } from './auth/authentication.service';
 import { loadEventModule } from './app-routing.module';
+
+/** The addresses that show the project list. */
+const PROJECT_LIST_PATHS = ['/', '/event'];
 
 /**
  * Fetches the start screen's code while the identity client starts, rather than once start-up is
- * over and the router asks for it. Start-up does not wait for it; a failed fetch is left to the
- * router, which asks again and reports.
+ * over and the router asks for it; on the project list, its seasons are asked for as soon as the
+ * sign-in is ready, side by side with that code. Start-up waits for neither; a failed fetch of the
+ * code is left to the router, which asks again and reports. Run in an injection context.
  */
 export function preloadStartScreen(path = appPath()): void {
-  if (path === '/' || path === '/event' || path.startsWith('/event/')) {
+  if (PROJECT_LIST_PATHS.includes(path) || path.startsWith('/event/')) {
     loadEventModule().catch(() => undefined);
+  }
+  if (PROJECT_LIST_PATHS.includes(path)) {
+    const seasons = inject(EventSeasonService);
+    void inject(AuthenticationService)
+      .signInState()
+      .then((state) => {
+        if (state === 'signed-in') {
+          seasons.prefetch();
+        }
+      });
   }
 }
 

@@ -1,6 +1,4 @@
-import { DatePipe, registerLocaleData } from '@angular/common';
-import localeDeCh from '@angular/common/locales/de-CH';
-import { LOCALE_ID, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -21,9 +19,6 @@ import { ReportMailService } from './services/report-mail.service';
 import { ReportExportService } from './services/report-export.service';
 import { ReportService } from './services/report.service';
 
-// Every date of the report screens reads in Swiss German ("Mai 2023"), whatever the screen language.
-registerLocaleData(localeDeCh);
-
 /** The reports of one event, below event/participant/:eventId/report. */
 @NgModule({
   declarations: [
@@ -43,8 +38,6 @@ registerLocaleData(localeDeCh);
     ReportRoutingModule,
   ],
   providers: [
-    { provide: LOCALE_ID, useValue: 'de-CH' },
-    DatePipe,
     ReportResolver,
     ReportService,
     FileService,

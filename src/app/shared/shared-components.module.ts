@@ -16,6 +16,8 @@ import { SearchFailedComponent } from './components/search-failed/search-failed.
 import { PageFrameModule } from './page-frame.module';
 import { AgePipe } from './pipes/age.pipe';
 import { CalendarDayPipe } from './pipes/calendar-day.pipe';
+import { DayTextPipe } from './pipes/day-text.pipe';
+import { DayTimeTextPipe } from './pipes/day-time-text.pipe';
 import { CoachResolver } from './resolvers/coach.resolver';
 import { EventResolver } from './resolvers/event.resolver';
 import { ParticipantResolver } from './resolvers/participant.resolver';
@@ -33,7 +35,7 @@ const shared = [
 
 /**
  * The person cards with their sliding options, the buttons, the event menu, the failed-search
- * line and the age pipe, with the resolvers; also hands on the page frame and the two-pane
+ * line, the age and date pipes, with the resolvers; also hands on the page frame and the two-pane
  * layout. The event cards belong to the two event lists.
  */
 @NgModule({
@@ -46,9 +48,17 @@ const shared = [
     IonItemOptions,
     IonItemOption,
     CalendarDayPipe,
+    DayTextPipe,
+    DayTimeTextPipe,
   ],
   declarations: shared,
-  exports: [...shared, PageFrameModule, MasterDetailLayoutModule],
+  exports: [
+    ...shared,
+    DayTextPipe,
+    DayTimeTextPipe,
+    PageFrameModule,
+    MasterDetailLayoutModule,
+  ],
   providers: [EventResolver, ParticipantResolver, CoachResolver],
 })
 export class SharedComponentsModule {}

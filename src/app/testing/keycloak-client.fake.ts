@@ -22,6 +22,8 @@ export class KeycloakClientFake implements Pick<
   refreshToken?: string;
   idTokenClaims?: IdTokenClaims;
   profile: KeycloakProfile = {};
+  profileCalls = 0;
+  profileError?: unknown;
   initError?: unknown;
   logoutError?: unknown;
   updateTokenError?: unknown;
@@ -73,6 +75,10 @@ export class KeycloakClientFake implements Pick<
   }
 
   async loadUserProfile(): Promise<KeycloakProfile> {
+    this.profileCalls++;
+    if (this.profileError !== undefined) {
+      throw this.profileError;
+    }
     return this.profile;
   }
 

@@ -1,13 +1,12 @@
 import { NgModule } from '@angular/core';
 import { SharedComponentsModule } from '../../shared/shared-components.module';
-import { CalendarDayPipe } from '../pipes/calendar-day.pipe';
 import { CoachChipsComponent } from './coach-chips/coach-chips.component';
 import { CoachDetailCardComponent } from './coach-detail-card/coach-detail-card.component';
 
-/** The coach screens' display pieces: the list chips, the detail card, stored calendar days. */
+/** The coach screens' display pieces: the list chips, the detail card. */
 @NgModule({
-  declarations: [CoachChipsComponent, CoachDetailCardComponent, CalendarDayPipe],
+  declarations: [CoachChipsComponent, CoachDetailCardComponent],
   imports: [SharedComponentsModule],
-  exports: [CoachChipsComponent, CoachDetailCardComponent, CalendarDayPipe],
+  exports: [CoachChipsComponent, CoachDetailCardComponent],
 })
 export class CoachComponentsModule {}

@@ -67,6 +67,16 @@ describe('AuthenticationService', () => {
       await expect(service.getEmail()).resolves.toBe('nora@example.org');
       await expect(service.getUserName()).resolves.toBe('coach');
     });
+
+    it('asks the identity server once for all getters, and again after a failed request', async () => {
+      keycloak.profileError = new Error('unreachable');
+      await expect(service.getFullName()).rejects.toThrow('unreachable');
+      keycloak.profileError = undefined;
+      keycloak.profile = { firstName: 'Nora', lastName: 'Brunner', email: 'nora@example.org' };
+      await Promise.all([service.getFullName(), service.getEmail(), service.getName()]);
+      await service.getUserName();
+      expect(keycloak.profileCalls).toBe(2);
+    });
   });
 
   describe('logOut', () => {

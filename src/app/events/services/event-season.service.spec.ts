@@ -67,4 +67,28 @@ describe('EventSeasonService', () => {
       expect(seen).toEqual([[], SEASONS]);
     });
   });
+
+  describe('fetched at start-up', () => {
+    it('the project list takes the request under way instead of sending its own', async () => {
+      service.prefetch();
+      const opened = service.ensureLoaded();
+      expectFetch().flush(SEASONS);
+      expect(await opened).toBe(true);
+      expect(await service.ensureLoaded()).toBe(true);
+      expect(seen).toEqual([[], SEASONS]);
+    });
+
+    it('a failure shows once; the list takes it and asks again only at its next visit', async () => {
+      service.prefetch();
+      expectFetch().flush(null, { status: 500, statusText: 'Server Error' });
+      await flush();
+      expect(await service.ensureLoaded()).toBe(false);
+      http.expectNone('/api/event-season');
+      expect(fakes.toasts.onScreen).toHaveLength(1);
+
+      const again = service.ensureLoaded();
+      expectFetch().flush(SEASONS);
+      expect(await again).toBe(true);
+    });
+  });
 });

@@ -17,12 +17,28 @@ export class EventSeasonService {
 
   private loaded = false;
   private loading: Promise<boolean> | null = null;
+  /** The outcome of the fetch sent at start-up, until the project list takes it. */
+  private prefetched: Promise<boolean> | null = null;
+
+  /**
+   * Sends the fetch at start-up, while the project list's code is still on its way. The list's
+   * first `ensureLoaded()` takes its outcome, a failure included: its message shows once, and the
+   * list does not ask a second time in the same breath.
+   */
+  prefetch(): void {
+    this.prefetched ??= this.ensureLoaded();
+  }
 
   /**
    * Fetches the seasons unless they are kept already or under way. A failed fetch shows its
    * message and is not kept, so the next visit of the project list asks again.
    */
   ensureLoaded(): Promise<boolean> {
+    const prefetched = this.prefetched;
+    if (prefetched) {
+      this.prefetched = null;
+      return prefetched;
+    }
     if (this.loaded) {
       return Promise.resolve(true);
     }

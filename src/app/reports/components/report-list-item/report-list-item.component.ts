@@ -17,7 +17,9 @@ export class ReportListItemComponent {
     return reportKind(this.report.type);
   }
 
-  get day(): Date | undefined {
-    return calendarDay(this.report.from);
+  /** The report's first day, as its kind shows it. */
+  get dateText(): string {
+    const day = calendarDay(this.report.from);
+    return day ? (this.kind?.dateText(day) ?? '') : '';
   }
 }

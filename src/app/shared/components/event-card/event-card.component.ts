@@ -1,5 +1,5 @@
-import { Component, Input, LOCALE_ID, inject } from '@angular/core';
-import { formatDateOrEmpty } from '../../pipes/format-date-or-empty';
+import { Component, Input } from '@angular/core';
+import { dayText } from '../../pipes/date-text';
 
 /** One event: name, project and date, with the project's acronym in a round badge. */
 @Component({
@@ -9,8 +9,6 @@ import { formatDateOrEmpty } from '../../pipes/format-date-or-empty';
   standalone: false,
 })
 export class EventCardComponent {
-  private readonly locale = inject(LOCALE_ID);
-
   @Input() name = '';
   @Input() projectName = '';
   @Input() projectAcronym = '';
@@ -18,6 +16,6 @@ export class EventCardComponent {
   @Input() date?: string | null;
 
   get dateText(): string {
-    return formatDateOrEmpty(this.date, 'dd.MM.yyyy', this.locale);
+    return dayText(this.date);
   }
 }
