@@ -91,10 +91,15 @@ async function sentCoaches(request: APIRequestContext, path: RegExp): Promise<Se
   return (await requestsTo(request, 'POST', path)).map((r) => r.body as SentCoach);
 }
 
-async function openNewCoachForm(page: Page): Promise<void> {
+/** Opens the add page of the event's team, with the coach search. */
+async function openAddPage(page: Page): Promise<void> {
   await openCoachPage(page, EVENT);
   await page.getByTestId('add-coach-button').filter({ visible: true }).click();
   await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach/add$`));
+}
+
+async function openNewCoachForm(page: Page): Promise<void> {
+  await openAddPage(page);
   await page.getByTestId('new-coach-button').filter({ visible: true }).click();
   await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach/add/new$`));
   await expect(coachSaveButton(page)).toBeVisible();
@@ -119,9 +124,7 @@ test.describe('adding and editing coaches', () => {
     page,
     request,
   }) => {
-    await openCoachPage(page, EVENT);
-    await page.getByTestId('add-coach-button').filter({ visible: true }).click();
-    await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach/add$`));
+    await openAddPage(page);
     const { name, addressId } = await searchFor(page, 0);
     const searches = await requestsTo(request, 'POST', /^\/api\/coach\/search$/);
     expect(searches.map((r) => r.body)).toEqual([
@@ -150,8 +153,7 @@ test.describe('adding and editing coaches', () => {
     page,
     request,
   }) => {
-    await openCoachPage(page, EVENT);
-    await page.getByTestId('add-coach-button').filter({ visible: true }).click();
+    await openAddPage(page);
     const { name, addressId } = await searchFor(page, 1);
     const path = `^/api/event-season-coach/${SEASON}/coach/${addressId}$`;
     await injectFault(request, 'fail', { method: 'POST', path, status: 500, message: 'Team voll' });
@@ -298,6 +300,47 @@ test.describe('adding and editing coaches', () => {
     expect(sent[1].id).toBe(sent[0].id);
   });
 
+  test('a failed save scrolls to the first field that blocks it, focuses it and names them all', async ({
+    page,
+    request,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 600 });
+    await openNewCoachForm(page);
+    /** Taps save from below the field `first` and expects it in view, focused, and `keys` named. */
+    const failedSavePointsTo = async (first: string, keys: TranslationKey[]) => {
+      await coachSaveButton(page).scrollIntoViewIfNeeded();
+      await expect(coachField(page, first)).not.toBeInViewport();
+      await coachSaveButton(page).click();
+      await expect(coachField(page, first)).toBeInViewport();
+      await expect
+        .poll(() => coachField(page, first).evaluate((box) => box.contains(document.activeElement)))
+        .toBe(true);
+      const fields = keys.map((key) => de[key]).join(', ');
+      // A new message replaces the one before, which may still be fading out.
+      await expect(
+        toast(page).filter({ hasText: de['FORMS.MISSING_FIELDS'].replace('{{fields}}', fields) }),
+      ).toBeVisible();
+    };
+
+    await failedSavePointsTo('gender', [
+      'FORMS.FIELDS.gender',
+      'FORMS.FIELDS.firstName',
+      'FORMS.FIELDS.lastName',
+    ]);
+
+    // A rejected e-mail blocks as well; a minor's contact names follow the coach's own fields.
+    await fillAdult(page, 'Jung');
+    await fillCoachField(page, 'email', 'not an address');
+    await pickDay(page, 'birthday', await dayYearsAgo(page, 16));
+    await expect(coachField(page, 'contactFirstName')).toBeVisible();
+    await failedSavePointsTo('email', [
+      'FORMS.FIELDS.email',
+      'FORMS.FIELDS.firstName',
+      'FORMS.FIELDS.lastName',
+    ]);
+    expect(await sentCoaches(request, CREATE_NEW)).toHaveLength(0);
+  });
+
   test('edits a minor coach: saved under the coach id, the list searched again, the detail open', async ({
     page,
     request,
@@ -386,8 +429,7 @@ test.describe('on a window crossing the narrow width', () => {
     request,
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await openCoachPage(page, EVENT);
-    await page.getByTestId('add-coach-button').filter({ visible: true }).click();
+    await openAddPage(page);
     const { name } = await searchFor(page, 2);
     const before = (await requestsTo(request, 'POST', /^\/api\/coach\/search$/)).length;
 

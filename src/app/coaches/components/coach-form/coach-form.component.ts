@@ -20,6 +20,7 @@ import { CountriesService } from '../../../participants/reference-data/countries
 import { CountryOption } from '../../../participants/reference-data/country-option';
 import { PhoneValidatorService } from '../../../participants/reference-data/phone-validator.service';
 import {
+  BlockingFieldsService,
   FormSheetService,
   GENDER_CHOICES,
   PhoneCountryReactionService,
@@ -92,6 +93,8 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
   private readonly postalCodes = inject(PostalCodeReactionService);
   private readonly phoneCountries = inject(PhoneCountryReactionService);
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly blockingFields = inject(BlockingFieldsService);
   private opened = false;
   /** The coach the form was last filled from; an edit form saves nothing before it has one. */
   private filledFrom?: CoachDto;
@@ -129,7 +132,9 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
     if (form.invalid) {
       form.markAllAsTouched();
       this.weakFields.markEmpty(form);
-      scrollToFormTop(this.formTop, 'auto');
+      // The borders and marks on screen must be those of this attempt.
+      this.changeDetector.detectChanges();
+      this.blockingFields.pointTo(this.host.nativeElement, form);
       return;
     }
     this.newIds ??= { coach: uuidv4(), address: uuidv4(), contact: uuidv4() };
