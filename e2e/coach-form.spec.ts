@@ -149,6 +149,33 @@ test.describe('adding and editing coaches', () => {
     await expect(searchRows(page).first()).toContainText(name);
   });
 
+  test('a search that finds nobody says so once its answer has come; the next search clears it', async ({
+    page,
+    request,
+  }) => {
+    await openAddPage(page);
+    await expect(searchRows(page)).toHaveCount(8);
+    const empty = page.getByTestId('no-coaches').filter({ visible: true });
+    await expect(empty).toHaveCount(0);
+
+    const path = '/api/coach/search';
+    await injectFault(request, 'delay', { method: 'POST', path: `^${path}$`, ms: 1500, times: 1 });
+    const sent = page.waitForRequest((r) => r.url().endsWith(path));
+    const answered = page.waitForResponse((r) => r.url().endsWith(path));
+    const bar = page.locator('app-add-existing-coach ion-searchbar input');
+    await bar.fill('Niemand Sonst');
+    await sent;
+    // Still loading: nothing said yet.
+    await expect(empty).toHaveCount(0);
+    await answered;
+    await expect(empty).toHaveText(de.NO_COACHES_FOUND);
+    await expect(searchRows(page)).toHaveCount(0);
+
+    await bar.fill('');
+    await expect(searchRows(page)).toHaveCount(8);
+    await expect(empty).toHaveCount(0);
+  });
+
   test('a failed add of a known coach shows the message and can be tried again', async ({
     page,
     request,

@@ -268,6 +268,7 @@ export const de = {
   CONFIRM_UPDATE_PARTICIPANT_OK: 'Ja',
   WELCOME_APP_TITLE: 'Willkommen',
   NO_PARTICIPANTS_FOUND: 'Keine Teilnehmer*innen gefunden',
+  NO_COACHES_FOUND: 'Keine Coaches gefunden',
   PENDING_TRANSMISSIONS: 'Ausstehende Übermittlungen',
   NO_PENDING_TRANSMISSIONS: 'Keine ausstehenden Übermittlungen',
   GO_BACK_TEXT: 'Zurück',

@@ -270,6 +270,7 @@ export const fr: TranslationTable = {
   CONFIRM_UPDATE_PARTICIPANT_OK: 'Oui',
   WELCOME_APP_TITLE: 'Bienvenue',
   NO_PARTICIPANTS_FOUND: 'Aucun·e participant·e trouvé·e',
+  NO_COACHES_FOUND: 'Aucun·e coach trouvé·e',
   PENDING_TRANSMISSIONS: 'Transmissions en attente',
   NO_PENDING_TRANSMISSIONS: 'Aucune transmission en attente',
   GO_BACK_TEXT: 'Retour',

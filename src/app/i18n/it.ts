@@ -271,6 +271,7 @@ export const it: TranslationTable = {
   CONFIRM_UPDATE_PARTICIPANT_OK: 'Sì',
   WELCOME_APP_TITLE: 'Benvenuti',
   NO_PARTICIPANTS_FOUND: 'Nessun partecipante trovato',
+  NO_COACHES_FOUND: 'Nessun coach trovato',
   PENDING_TRANSMISSIONS: 'Trasmissioni in sospeso',
   NO_PENDING_TRANSMISSIONS: 'Nessuna trasmissione in sospeso',
   GO_BACK_TEXT: 'Indietro',
