@@ -1,5 +1,7 @@
 import {
+  AddressDto,
   CoachDto,
+  EventSeasonCoachDto,
   EventDto,
   EventParticipantDto,
   ParticipantDetailDto,
@@ -112,24 +114,34 @@ export function searchRow(
   };
 }
 
-/** An adult volunteer coach without role periods or contact person. */
-export function coachFixture(overrides: Partial<CoachDto> = {}): CoachDto {
+/** The address of coach `n`, numbered as the stand-in backend numbers them (`ca-n`). */
+export function coachAddressFixture(n = 1, overrides: Partial<AddressDto> = {}): AddressDto {
   return {
-    id: 'c-1',
-    addressId: 'ca-1',
-    address: {
-      id: 'ca-1',
-      firstName: 'Martina',
-      lastName: 'Steiner',
-      gender: 'Female',
-      birthday: '1985-04-04',
-      street: 'Hardstrasse',
-      houseNumber: '1',
-      zipCode: '8005',
-      place: 'Zürich',
-      phone: '+41791200001',
-      email: 'martina.steiner@example.ch',
-    },
+    id: `ca-${n}`,
+    firstName: 'Jan',
+    lastName: `Vogel${n}`,
+    gender: 'Male',
+    birthday: '1992-09-09T00:00:00.000Z',
+    street: 'Josefstrasse',
+    houseNumber: '45',
+    zipCode: '8005',
+    place: 'Zürich',
+    phone: '+41791200002',
+    email: `coach${n}@example.ch`,
+    addressLine: 'Josefstrasse 45, 8005 Zürich',
+    ...overrides,
+  };
+}
+
+/**
+ * Coach `n` as read by its detail (coach id `c-n`, address id `ca-n`): an adult volunteer without
+ * role periods or contact person.
+ */
+export function coachRow(n: number, overrides: Partial<CoachDto> = {}): CoachDto {
+  return {
+    id: `c-${n}`,
+    addressId: `ca-${n}`,
+    address: coachAddressFixture(n),
     volunteer: true,
     junior: false,
     juniorSenior: false,
@@ -142,6 +154,33 @@ export function coachFixture(overrides: Partial<CoachDto> = {}): CoachDto {
     seniorStartDate: null,
     seniorEndDate: null,
     contact: null,
+    ...overrides,
+  };
+}
+
+/** Coach 1: an adult volunteer without role periods or contact person. */
+export function coachFixture(overrides: Partial<CoachDto> = {}): CoachDto {
+  return coachRow(1, overrides);
+}
+
+/** Coach `n` as a row of a season's team, its roles as `coachRow` has them, attached to no event. */
+export function seasonCoachRow(
+  n: number,
+  overrides: Partial<EventSeasonCoachDto> = {},
+): EventSeasonCoachDto {
+  const { id, addressId, address, volunteer, junior, juniorSenior, senior, employed } = coachRow(n);
+  return {
+    coachId: id,
+    addressId,
+    fullName: `${address.firstName} ${address.lastName}`,
+    addressLine: address.addressLine ?? '',
+    address,
+    volunteer,
+    junior,
+    juniorSenior,
+    senior,
+    employed,
+    eventIds: [],
     ...overrides,
   };
 }

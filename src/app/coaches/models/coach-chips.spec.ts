@@ -1,4 +1,4 @@
-import { seasonCoach } from '../testing/coach-rows';
+import { seasonCoachRow } from '../../testing';
 import { coachChips } from './coach-chips';
 
 describe('coachChips', () => {
@@ -13,7 +13,7 @@ describe('coachChips', () => {
   it.each([
     {
       case: 'age, gender, then every role in the list order',
-      row: seasonCoach(1, allRoles),
+      row: seasonCoachRow(1, allRoles),
       keys: [
         'EVENT.PARTICIPANT.AGE_TITLE',
         'EVENT_PARTICIPANT.GENDER_Male',
@@ -26,7 +26,7 @@ describe('coachChips', () => {
     },
     {
       case: 'two flags in the list order',
-      row: seasonCoach(2, { volunteer: false, employed: true, junior: true }),
+      row: seasonCoachRow(2, { volunteer: false, employed: true, junior: true }),
       keys: [
         'EVENT.PARTICIPANT.AGE_TITLE',
         'EVENT_PARTICIPANT.GENDER_Male',
@@ -36,15 +36,15 @@ describe('coachChips', () => {
     },
     {
       case: 'no birthday, gender None, no flag',
-      row: seasonCoach(3, {
+      row: seasonCoachRow(3, {
         volunteer: false,
-        address: { ...seasonCoach(3).address!, birthday: null, gender: 'None' },
+        address: { ...seasonCoachRow(3).address!, birthday: null, gender: 'None' },
       }),
       keys: ['EVENT_PARTICIPANT.GENDER_None'],
     },
     {
       case: 'a search row without address',
-      row: seasonCoach(4, { address: null }),
+      row: seasonCoachRow(4, { address: null }),
       keys: ['FORMS.FIELDS.function.volunteer'],
     },
   ])('$case', ({ row, keys }) => {
@@ -52,7 +52,7 @@ describe('coachChips', () => {
   });
 
   it('gives the age chip the birthday to count from', () => {
-    expect(coachChips(seasonCoach(1))[0]).toEqual({
+    expect(coachChips(seasonCoachRow(1))[0]).toEqual({
       key: 'EVENT.PARTICIPANT.AGE_TITLE',
       birthday: '1992-09-09T00:00:00.000Z',
     });

@@ -1,5 +1,5 @@
 import { EventType } from '../../api/models';
-import { seasonCoach } from '../testing/coach-rows';
+import { seasonCoachRow } from '../../testing';
 import { isAttached, programmeDotColour } from './event-attachment';
 
 describe('isAttached', () => {
@@ -9,7 +9,7 @@ describe('isAttached', () => {
     { case: 'eventIds is empty', eventIds: [], attached: false },
     { case: 'eventIds holds another event only', eventIds: ['e2'], attached: false },
   ])('$case: $attached', ({ eventIds, attached }) => {
-    const row = seasonCoach(1, { eventIds });
+    const row = seasonCoachRow(1, { eventIds });
     if (eventIds === undefined) {
       delete row.eventIds;
     }
@@ -17,7 +17,7 @@ describe('isAttached', () => {
   });
 
   it('counts nothing as attached before the event is known', () => {
-    expect(isAttached(seasonCoach(1, { eventIds: ['e1'] }), undefined)).toBe(false);
+    expect(isAttached(seasonCoachRow(1, { eventIds: ['e1'] }), undefined)).toBe(false);
   });
 });
 

@@ -2,8 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { config, firstValueFrom } from 'rxjs';
 import { EventSeasonCoachDto } from '../../api/models';
-import { FakeIonicControllers, flush, setUpTestBed } from '../../testing';
-import { coachRecord, seasonCoach } from '../testing/coach-rows';
+import { coachRow, FakeIonicControllers, flush, seasonCoachRow, setUpTestBed } from '../../testing';
 import { CoachEventSeasonService } from './coach-event-season.service';
 
 const SEARCH = '/api/event-season-coach/search';
@@ -52,7 +51,7 @@ describe('CoachEventSeasonService', () => {
 
   describe('the kept list of a season', () => {
     it('searches once and hands the kept rows to a sister event without a request', async () => {
-      const first = openList([seasonCoach(1)]);
+      const first = openList([seasonCoachRow(1)]);
       const sister = await firstValueFrom(service.getCoachEventSeason('s1', 'Vog', 'e2'));
       http.expectNone(SEARCH);
       expect(sister.map((r) => r.coachId)).toEqual(['c-1']);
@@ -60,17 +59,17 @@ describe('CoachEventSeasonService', () => {
     });
 
     it('searches again with the text and the event of the call, and pages on', async () => {
-      const rows = openList([seasonCoach(1), seasonCoach(2)], 5);
+      const rows = openList([seasonCoachRow(1), seasonCoachRow(2)], 5);
       service.updateCoachSearch('s1', 'Vog', 'e2');
       answerSearch(
         { eventSeasonId: 's1', sortEventId: 'e2', text: 'Vog', skip: 0 },
-        [seasonCoach(3)],
+        [seasonCoachRow(3)],
         2,
       );
       const more = service.loadMoreCoachEventSeason('s1');
       answerSearch(
         { eventSeasonId: 's1', sortEventId: 'e2', text: 'Vog', skip: 1 },
-        [seasonCoach(4)],
+        [seasonCoachRow(4)],
         2,
       );
       await more;
@@ -85,14 +84,16 @@ describe('CoachEventSeasonService', () => {
       expect(await firstValueFrom(service.coachesFailed$('s1'))).toBe(true);
       const seen: EventSeasonCoachDto[][] = [];
       service.getCoachEventSeason('s1', '', 'e2').subscribe((r) => seen.push(r));
-      answerSearch({ eventSeasonId: 's1', sortEventId: 'e2', text: '', skip: 0 }, [seasonCoach(1)]);
+      answerSearch({ eventSeasonId: 's1', sortEventId: 'e2', text: '', skip: 0 }, [
+        seasonCoachRow(1),
+      ]);
       service.getCoachEventSeason('s1', '', 'e3').subscribe();
       http.expectNone(SEARCH);
       expect(seen.at(-1)?.map((r) => r.coachId)).toEqual(['c-1']);
     });
 
     it('repeats the latest search on retry', () => {
-      openList([seasonCoach(1)]);
+      openList([seasonCoachRow(1)]);
       service.updateCoachSearch('s1', 'Vog', 'e2');
       http.expectOne(SEARCH).flush(null, { status: 500, statusText: 'Server Error' });
       service.retryCoachEventSeason('s1');
@@ -100,7 +101,7 @@ describe('CoachEventSeasonService', () => {
     });
 
     it('keeps the rows of an answered season when a later search fails', () => {
-      const rows = openList([seasonCoach(1)]);
+      const rows = openList([seasonCoachRow(1)]);
       service.updateCoachSearch('s1', 'x', 'e1');
       http.expectOne(SEARCH).flush(null, { status: 500, statusText: 'Server Error' });
       service.getCoachEventSeason('s1', '', 'e1').subscribe();
@@ -117,13 +118,13 @@ describe('CoachEventSeasonService', () => {
 
   describe('adding to the season', () => {
     it('adds a known coach by its address id and puts the answer first, without a search', async () => {
-      const rows = openList([seasonCoach(1)]);
+      const rows = openList([seasonCoachRow(1)]);
       const result = service.addExistingCoachEventSeason('ca-7', 's1');
       const request = http.expectOne('/api/event-season-coach/s1/coach/ca-7');
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toBeNull();
-      request.flush(seasonCoach(7));
-      expect(await result).toEqual(seasonCoach(7));
+      request.flush(seasonCoachRow(7));
+      expect(await result).toEqual(seasonCoachRow(7));
       expect(rows()).toEqual(['c-7', 'c-1']);
       http.expectNone(SEARCH);
       await flush();
@@ -131,27 +132,27 @@ describe('CoachEventSeasonService', () => {
     });
 
     it('lists a coach added twice once', async () => {
-      const rows = openList([seasonCoach(1), seasonCoach(7)]);
+      const rows = openList([seasonCoachRow(1), seasonCoachRow(7)]);
       const result = service.addExistingCoachEventSeason('ca-7', 's1');
-      http.expectOne('/api/event-season-coach/s1/coach/ca-7').flush(seasonCoach(7));
+      http.expectOne('/api/event-season-coach/s1/coach/ca-7').flush(seasonCoachRow(7));
       await result;
       expect(rows()).toEqual(['c-7', 'c-1']);
     });
 
     it('creates a new coach with the record as body and puts it first', async () => {
-      const rows = openList([seasonCoach(1)]);
-      const coach = coachRecord(8);
+      const rows = openList([seasonCoachRow(1)]);
+      const coach = coachRow(8);
       const result = service.addNewCoachEventSeason(coach, 's1');
       const request = http.expectOne('/api/event-season-coach/s1/coach');
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toEqual(coach);
-      request.flush(seasonCoach(8));
-      expect(await result).toEqual(seasonCoach(8));
+      request.flush(seasonCoachRow(8));
+      expect(await result).toEqual(seasonCoachRow(8));
       expect(rows()).toEqual(['c-8', 'c-1']);
     });
 
     it('leaves the list as it was after a failure', async () => {
-      const rows = openList([seasonCoach(1)]);
+      const rows = openList([seasonCoachRow(1)]);
       const result = service.addExistingCoachEventSeason('ca-7', 's1');
       http
         .expectOne('/api/event-season-coach/s1/coach/ca-7')
@@ -165,8 +166,8 @@ describe('CoachEventSeasonService', () => {
 
   describe('removing from the season', () => {
     it('sends the coach id and drops the row once the backend agreed', async () => {
-      const rows = openList([seasonCoach(1), seasonCoach(2)]);
-      const result = service.deleteCoachEventSeason(seasonCoach(1), 's1');
+      const rows = openList([seasonCoachRow(1), seasonCoachRow(2)]);
+      const result = service.deleteCoachEventSeason(seasonCoachRow(1), 's1');
       const request = http.expectOne('/api/event-season-coach/s1/coach/c-1');
       expect(request.request.method).toBe('DELETE');
       expect(rows()).toEqual(['c-1', 'c-2']);
@@ -178,13 +179,13 @@ describe('CoachEventSeasonService', () => {
     });
 
     it('drops the row of a search answered while the removal ran', async () => {
-      const rows = openList([seasonCoach(1), seasonCoach(2)]);
-      const removed = seasonCoach(1);
+      const rows = openList([seasonCoachRow(1), seasonCoachRow(2)]);
+      const removed = seasonCoachRow(1);
       const result = service.deleteCoachEventSeason(removed, 's1');
       service.updateCoachSearch('s1', '', 'e1');
       answerSearch({ eventSeasonId: 's1', sortEventId: 'e1', text: '', skip: 0 }, [
-        seasonCoach(1),
-        seasonCoach(2),
+        seasonCoachRow(1),
+        seasonCoachRow(2),
       ]);
       http.expectOne('/api/event-season-coach/s1/coach/c-1').flush(null);
       await result;
@@ -192,19 +193,19 @@ describe('CoachEventSeasonService', () => {
     });
 
     it('leaves the coach out of a search sent before the removal went through', async () => {
-      const rows = openList([seasonCoach(1), seasonCoach(2)]);
-      const result = service.deleteCoachEventSeason(seasonCoach(1), 's1');
+      const rows = openList([seasonCoachRow(1), seasonCoachRow(2)]);
+      const result = service.deleteCoachEventSeason(seasonCoachRow(1), 's1');
       service.updateCoachSearch('s1', '', 'e1');
       const search = http.expectOne(SEARCH);
       http.expectOne('/api/event-season-coach/s1/coach/c-1').flush(null);
       await result;
-      search.flush({ items: [seasonCoach(1), seasonCoach(2)], totalCount: 2 });
+      search.flush({ items: [seasonCoachRow(1), seasonCoachRow(2)], totalCount: 2 });
       expect(rows()).toEqual(['c-2']);
       // A search sent afterwards lists whom the backend lists, the coach added again included.
       service.updateCoachSearch('s1', '', 'e1');
       answerSearch({ eventSeasonId: 's1', sortEventId: 'e1', text: '', skip: 0 }, [
-        seasonCoach(1),
-        seasonCoach(2),
+        seasonCoachRow(1),
+        seasonCoachRow(2),
       ]);
       expect(rows()).toEqual(['c-1', 'c-2']);
     });
@@ -213,8 +214,8 @@ describe('CoachEventSeasonService', () => {
       ['the server message', { message: 'Gesperrt' }, 'Gesperrt'],
       ['the fallback text', null, 'Nicht entfernt'],
     ])('keeps the row after a failure and shows %s', async (_case, body, text) => {
-      const rows = openList([seasonCoach(1)]);
-      const result = service.deleteCoachEventSeason(seasonCoach(1), 's1');
+      const rows = openList([seasonCoachRow(1)]);
+      const result = service.deleteCoachEventSeason(seasonCoachRow(1), 's1');
       http
         .expectOne('/api/event-season-coach/s1/coach/c-1')
         .flush(body, { status: 500, statusText: 'Server Error' });

@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import { setUpTestBed } from '../../testing';
-import { coachRecord } from '../testing/coach-rows';
+import { coachRow, setUpTestBed } from '../../testing';
 import { CoachService } from './coach.service';
 
 describe('CoachService', () => {
@@ -29,7 +28,7 @@ describe('CoachService', () => {
   });
 
   it('saves an edit under the coach id, not the address id, and yields the saved coach', async () => {
-    const coach = coachRecord(3);
+    const coach = coachRow(3);
     const saved = service.editCoach('c-3', coach);
     const request = http.expectOne('/api/coach/c-3');
     expect(request.request.method).toBe('POST');

@@ -1,7 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { setUpTestBed } from '../../testing';
-import { seasonCoach } from '../testing/coach-rows';
+import { seasonCoachRow, setUpTestBed } from '../../testing';
 import { EventCoachService } from './event-coach.service';
 
 describe('EventCoachService', () => {
@@ -17,7 +16,7 @@ describe('EventCoachService', () => {
 
   it.each([
     ['attaches', 'POST', () => service.addCoachEvent('ca-4', 'e1')],
-    ['detaches', 'DELETE', () => service.deleteCoachEvent(seasonCoach(4), 'e1')],
+    ['detaches', 'DELETE', () => service.deleteCoachEvent(seasonCoachRow(4), 'e1')],
   ])('%s by the address id and yields whether it went through', async (_case, method, call) => {
     const ok = call();
     const request = http.expectOne('/api/event-coach/e1/coach/ca-4');

@@ -1,11 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { CoachDto } from '../../../api/models';
-import { coachAddress, coachRecord } from '../../testing/coach-rows';
+import { coachAddressFixture, coachRow, setUpTestBed } from '../../../testing';
 import { CoachComponentsModule } from '../coach-components.module';
-import { setUpTestBed } from '../../../testing';
 import { CoachDetailCardComponent } from './coach-detail-card.component';
 
-const CONTACT = coachAddress(90, {
+const CONTACT = coachAddressFixture(90, {
   id: 'cc-1',
   firstName: 'Ayse',
   lastName: 'Kaya',
@@ -14,7 +13,7 @@ const CONTACT = coachAddress(90, {
   email: 'ayse@example.ch',
   addressLine: 'Limmatstrasse 210, 8005 Zürich',
 });
-const EMPTY_CONTACT = coachAddress(91, {
+const EMPTY_CONTACT = coachAddressFixture(91, {
   id: 'cc-2',
   firstName: '',
   lastName: '',
@@ -51,27 +50,27 @@ describe('CoachDetailCardComponent', () => {
   it.each([
     {
       case: 'a volunteer without periods or contact',
-      coach: coachRecord(1),
+      coach: coachRow(1),
       rows: [...ADDRESS_ROWS, 'function'],
     },
     {
       case: 'no birthday: neither birthday nor age',
-      coach: coachRecord(2, { address: coachAddress(2, { birthday: null }) }),
+      coach: coachRow(2, { address: coachAddressFixture(2, { birthday: null }) }),
       rows: ['address', 'gender', 'email', 'phone', 'function'],
     },
     {
       case: 'only juniorEndDate: that date row alone',
-      coach: coachRecord(3, { juniorEndDate: '2028-07-31T00:00:00.000Z' }),
+      coach: coachRow(3, { juniorEndDate: '2028-07-31T00:00:00.000Z' }),
       rows: [...ADDRESS_ROWS, 'function', 'juniorEndDate'],
     },
     {
       case: 'all flags false: no functions row',
-      coach: coachRecord(4, { volunteer: false }),
+      coach: coachRow(4, { volunteer: false }),
       rows: ADDRESS_ROWS,
     },
     {
       case: 'every period, in start-end pairs from junior to senior',
-      coach: coachRecord(5, {
+      coach: coachRow(5, {
         seniorEndDate: '2030-01-01T00:00:00.000Z',
         juniorStartDate: '2020-01-01T00:00:00.000Z',
         juniorSeniorEndDate: '2024-01-01T00:00:00.000Z',
@@ -92,7 +91,7 @@ describe('CoachDetailCardComponent', () => {
     },
     {
       case: 'a minor with contactId and contact: heading and contact rows',
-      coach: coachRecord(6, { contactId: 'cc-1', contact: CONTACT }),
+      coach: coachRow(6, { contactId: 'cc-1', contact: CONTACT }),
       rows: [
         ...ADDRESS_ROWS,
         'function',
@@ -105,7 +104,7 @@ describe('CoachDetailCardComponent', () => {
     },
     {
       case: 'a contact with data but no contactId: contact rows without heading',
-      coach: coachRecord(7, { contact: CONTACT }),
+      coach: coachRow(7, { contact: CONTACT }),
       rows: [
         ...ADDRESS_ROWS,
         'function',
@@ -117,7 +116,7 @@ describe('CoachDetailCardComponent', () => {
     },
     {
       case: 'a contactId with an empty contact: nothing of the contact',
-      coach: coachRecord(8, { contactId: 'cc-2', contact: EMPTY_CONTACT }),
+      coach: coachRow(8, { contactId: 'cc-2', contact: EMPTY_CONTACT }),
       rows: [...ADDRESS_ROWS, 'function'],
     },
   ])('$case', ({ coach, rows }) => {
@@ -125,14 +124,14 @@ describe('CoachDetailCardComponent', () => {
   });
 
   it('names several roles in the card order, joined by a comma', () => {
-    const card = render(coachRecord(9, { employed: true, junior: true }));
+    const card = render(coachRow(9, { employed: true, junior: true }));
     expect(value(card, 'function')).toBe('Juniorcoach, Freiwillig, Angestellt');
   });
 
   it('shows the stored calendar days, the e-mail as text and phones as tel: links', () => {
     const card = render(
-      coachRecord(10, {
-        address: coachAddress(10, {
+      coachRow(10, {
+        address: coachAddressFixture(10, {
           birthday: '2010-05-10T00:00:00.000Z',
           email: '<b>x</b>@example.ch',
           gender: 'None',

@@ -4,8 +4,7 @@ import { BehaviorSubject, ReplaySubject } from 'rxjs';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
 import { CoachEventSeasonService } from '../../services/coach-event-season.service';
-import { coachRecord } from '../../testing/coach-rows';
-import { setUpTestBed } from '../../../testing';
+import { coachRow, setUpTestBed } from '../../../testing';
 import { DetailCoachComponent } from './detail-coach.component';
 
 class FakeSelection {
@@ -33,7 +32,7 @@ describe('DetailCoachComponent', () => {
     navigation = new FakeNavigation();
     navigation.displayingDetail$.next(true);
     selection = new FakeSelection();
-    data = new BehaviorSubject<Record<string, unknown>>({ coach: coachRecord(4) });
+    data = new BehaviorSubject<Record<string, unknown>>({ coach: coachRow(4) });
     setUpTestBed({
       route: { data, paramMap: new BehaviorSubject(convertToParamMap({ eventId: 'e 1' })) },
       providers: [
@@ -53,7 +52,7 @@ describe('DetailCoachComponent', () => {
   });
 
   it('follows a new coach of the route and ignores a failed fetch left in its place', () => {
-    data.next({ coach: coachRecord(5) });
+    data.next({ coach: coachRow(5) });
     expect(selection.selected).toBe('c-5');
     data.next({ coach: new Error('not found') });
     expect(detail.coach?.id).toBe('c-5');

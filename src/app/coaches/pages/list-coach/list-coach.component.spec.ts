@@ -3,8 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { SizeService } from '../../../layout/size.service';
-import { FakeIonicControllers, eventFixture, flush, setUpTestBed } from '../../../testing';
-import { seasonCoach } from '../../testing/coach-rows';
+import {
+  eventFixture,
+  FakeIonicControllers,
+  flush,
+  seasonCoachRow,
+  setUpTestBed,
+} from '../../../testing';
 import { ListCoachComponent } from './list-coach.component';
 
 const SEARCH = '/api/event-season-coach/search';
@@ -42,7 +47,7 @@ describe('ListCoachComponent', () => {
     const fixture = TestBed.createComponent(ListCoachComponent);
     fixture.detectChanges();
     list = fixture.componentInstance;
-    http.expectOne(SEARCH).flush({ items: [seasonCoach(1), seasonCoach(2)], totalCount: 2 });
+    http.expectOne(SEARCH).flush({ items: [seasonCoachRow(1), seasonCoachRow(2)], totalCount: 2 });
     await flush();
   });
 
@@ -52,8 +57,8 @@ describe('ListCoachComponent', () => {
 
   describe('attaching and detaching', () => {
     it.each([
-      ['attach', 'POST', () => list.attachAction(seasonCoach(1))],
-      ['detach', 'DELETE', () => list.detachAction(seasonCoach(1))],
+      ['attach', 'POST', () => list.attachAction(seasonCoachRow(1))],
+      ['detach', 'DELETE', () => list.detachAction(seasonCoachRow(1))],
     ])(
       'a tap on %s while it runs is ignored; the new search follows with the text in force',
       async (_case, method, tap) => {
@@ -72,7 +77,7 @@ describe('ListCoachComponent', () => {
     );
 
     it('reports a failed attach to the card and still searches again', async () => {
-      const attach = list.attachAction(seasonCoach(2));
+      const attach = list.attachAction(seasonCoachRow(2));
       http
         .expectOne('/api/event-coach/e1/coach/ca-2')
         .flush({ message: 'Gesperrt' }, { status: 500, statusText: 'Server Error' });
@@ -83,7 +88,7 @@ describe('ListCoachComponent', () => {
 
   describe('removing from the team', () => {
     it('asks with the name as text; Cancel sends nothing', async () => {
-      const removal = list.confirmDelete(seasonCoach(1, { fullName: 'Jan <b>Vogel</b>' }));
+      const removal = list.confirmDelete(seasonCoachRow(1, { fullName: 'Jan <b>Vogel</b>' }));
       await flush();
       expect(fakes.alerts.last?.options.message).toBe(
         'Möchten Sie Jan <b>Vogel</b> aus dem Projektteam entfernen?',
@@ -95,10 +100,10 @@ describe('ListCoachComponent', () => {
     });
 
     it('ignores taps on the row while the alert or the request runs, then drops the row', async () => {
-      const removal = list.confirmDelete(seasonCoach(1));
+      const removal = list.confirmDelete(seasonCoachRow(1));
       await flush();
-      void list.confirmDelete(seasonCoach(1));
-      void list.attachAction(seasonCoach(1));
+      void list.confirmDelete(seasonCoachRow(1));
+      void list.attachAction(seasonCoachRow(1));
       await flush();
       expect(fakes.alerts.created).toHaveLength(1);
       await fakes.alerts.last?.dismiss(undefined, 'confirm');
@@ -120,7 +125,7 @@ describe('ListCoachComponent', () => {
     ])('a tap on the text on a narrow window (%s) opens %j', (narrow, address) => {
       mobile = narrow;
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-      list.onItemSelected(seasonCoach(2));
+      list.onItemSelected(seasonCoachRow(2));
       expect(navigate.mock.calls.map(([commands]) => commands)).toEqual(address ? [address] : []);
     });
   });
