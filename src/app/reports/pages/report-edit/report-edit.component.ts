@@ -1,13 +1,11 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Subject, debounceTime, from, switchMap, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { ReportDto } from '../../../api/models';
-import { ReportApiService } from '../../../api/services/report-api.service';
 import { UnsavedEntriesService } from '../../../core/auth/unsaved-entries.service';
 import { UnsavedChangesService } from '../../../core/unsaved-changes.service';
 import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
 import { routeRecord } from '../../../shared/resolvers/route-record';
-import { ErrorService } from '../../../shared/services/error.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { LeavableScreen, ReportLeaveGuard } from '../../guards/report-leave.guard';
 import { calendarDay } from '../../models/calendar-day';
@@ -23,12 +21,10 @@ import {
   sameTexts,
 } from '../../models/report-form';
 import { ReportKind, reportKind } from '../../models/report-kind';
-import { sanitizeMailHtml } from '../../models/sanitize-mail-html';
-import { PdfViewerService } from '../../services/pdf-viewer.service';
-import { ReportMailService } from '../../services/report-mail.service';
 import { ReportExportService } from '../../services/report-export.service';
-
-const PREVIEW_DELAY_MS = 1000;
+import { ReportMailService } from '../../services/report-mail.service';
+import { ReportPreviewService } from './report-preview.service';
+import { ReportSendingService } from './report-sending.service';
 
 /** One report's six texts, its live preview and its actions, in the event's detail pane. */
 @Component({
@@ -36,16 +32,16 @@ const PREVIEW_DELAY_MS = 1000;
   templateUrl: './report-edit.component.html',
   styleUrl: './report-edit.component.scss',
   standalone: false,
+  providers: [ReportPreviewService, ReportSendingService],
 })
 export class ReportEditComponent
   extends DetailPaneComponent
   implements OnInit, OnDestroy, LeavableScreen
 {
   private readonly route = inject(ActivatedRoute);
-  private readonly reportApi = inject(ReportApiService);
-  private readonly errorService = inject(ErrorService);
   private readonly reportExport = inject(ReportExportService);
-  private readonly pdfViewer = inject(PdfViewerService);
+  private readonly preview = inject(ReportPreviewService);
+  private readonly sending = inject(ReportSendingService);
   private readonly leaveGuard = inject(ReportLeaveGuard);
   private readonly unsavedChanges = inject(UnsavedChangesService);
   private readonly unsavedEntries = inject(UnsavedEntriesService);
@@ -53,7 +49,7 @@ export class ReportEditComponent
   private readonly reportMail = inject(ReportMailService);
 
   readonly fields = REPORT_FIELDS;
-  readonly supportsPdfPreview = this.pdfViewer.supportsPdfs;
+  readonly supportsPdfPreview = this.preview.supported;
   private readonly previewArea = viewChild<ElementRef<HTMLElement>>('previewArea');
 
   /** The stored report as fetched; saves do not replace it. */
@@ -67,8 +63,6 @@ export class ReportEditComponent
   private eventId = '';
   /** The texts as the backend holds them: as fetched, then as last saved. */
   private storedTexts: ReportTexts = reportTexts(undefined);
-  private readonly forms = new Subject<ReportForm>();
-  private readonly previews = new Subject<void>();
   private readonly unregister = [
     this.unsavedChanges.register({
       hasChanges: () => !this.canLeave(),
@@ -103,24 +97,10 @@ export class ReportEditComponent
       this.eventId = params.get('eventId') ?? '';
       this.appNavigation.setBackURL(this.listAddress());
     });
-    // The document is built again once typing has paused; a newer build supersedes an older one.
-    this.forms
-      .pipe(
-        switchMap((form) => form.valueChanges.pipe(debounceTime(PREVIEW_DELAY_MS))),
-        takeUntil(this.destroy$),
-      )
-      .subscribe(() => this.refreshReport());
-    this.previews
-      .pipe(
-        switchMap(() => from(this.generateReport())),
-        takeUntil(this.destroy$),
-      )
-      .subscribe((document) => {
-        const area = this.previewArea()?.nativeElement;
-        if (document && area) {
-          this.pdfViewer.show(document.output('blob'), area);
-        }
-      });
+    this.preview.start(
+      () => this.getCurrentReport(),
+      () => this.previewArea()?.nativeElement,
+    );
     // After the preview's subscriptions: the route's data arrive at once.
     this.route.data
       .pipe(takeUntil(this.destroy$))
@@ -132,7 +112,6 @@ export class ReportEditComponent
   override ngOnDestroy(): void {
     this.unregister.forEach((unregister) => unregister());
     this.reportMail.close();
-    this.pdfViewer.release();
     super.ngOnDestroy();
   }
 
@@ -179,11 +158,7 @@ export class ReportEditComponent
   sendInternal(): Promise<void> {
     return this.oneAtATime(async (report) => {
       if (await this.storeEdits(report)) {
-        await this.errorService.executeApi(
-          this.reportApi.reportNotify({ reportId: report.id }),
-          'SUCCESS.MESSAGE.REPORT.SEND_INTERNAL',
-          'ERROR.MESSAGE.REPORT.SEND_INTERNAL',
-        );
+        await this.sending.notifyManager(report);
       }
     });
   }
@@ -191,15 +166,8 @@ export class ReportEditComponent
   /** Sends the document to Abacus without a mail. */
   upload(): Promise<void> {
     return this.oneAtATime(async (report) => {
-      const file = await this.storedDocument(report);
-      if (file) {
-        this.takeAnswer(
-          await this.errorService.executeApi(
-            this.reportApi.reportUpload({ reportId: report.id, body: { file } }),
-            'SUCCESS.MESSAGE.UPLOAD.REPORT',
-            'ERROR.MESSAGE.UPLOAD.REPORT',
-          ),
-        );
+      if (await this.storeEdits(report)) {
+        this.takeAnswer(await this.sending.upload({ ...report, ...this.storedTexts }));
       }
     });
   }
@@ -208,18 +176,10 @@ export class ReportEditComponent
   submit(): Promise<void> {
     return this.oneAtATime(async (report) => {
       const mail = await this.reportMail.ask(report.id);
-      const file = mail && (await this.storedDocument(report));
-      if (!mail || !file) {
+      if (!mail || !(await this.storeEdits(report))) {
         return;
       }
-      const answer = await this.errorService.executeApi(
-        this.reportApi.reportSubmit({
-          reportId: report.id,
-          body: { file, content: sanitizeMailHtml(mail.content), subject: mail.subject },
-        }),
-        'SUCCESS.MESSAGE.SUBMIT.REPORT',
-        'ERROR.MESSAGE.SUBMIT.REPORT',
-      );
+      const answer = await this.sending.submit({ ...report, ...this.storedTexts }, mail);
       if (answer !== false) {
         this.reportMail.sent(report.id);
       }
@@ -244,12 +204,7 @@ export class ReportEditComponent
   }
 
   refreshReport(): void {
-    this.previews.next();
-  }
-
-  private generateReport() {
-    const report = this.getCurrentReport();
-    return report ? this.reportExport.build(report) : Promise.resolve(undefined);
+    this.preview.refresh();
   }
 
   private onReport(value: ReportDto | undefined): void {
@@ -272,7 +227,7 @@ export class ReportEditComponent
     if (report.submitted) {
       this.form.disable();
     }
-    this.forms.next(this.form);
+    this.preview.follow(this.form);
   }
 
   /** Runs an action that must not overlap another: a tap while one runs does nothing. */
@@ -293,12 +248,7 @@ export class ReportEditComponent
   private async storeTexts(report: ReportDto, successKey: string | null): Promise<boolean> {
     const form = this.form;
     const texts = form.getRawValue();
-    const saved = await this.errorService.executeApi(
-      this.reportApi.reportUpdate({ reportId: report.id, body: { ...report, ...texts } }),
-      successKey,
-      'ERROR.MESSAGE.SAVE.REPORT',
-    );
-    if (saved === false) {
+    if (!(await this.sending.saveTexts(report, texts, successKey))) {
       return false;
     }
     // Edits typed meanwhile stay unsaved.
@@ -311,15 +261,6 @@ export class ReportEditComponent
   /** Saves unsaved edits first, so that what is sent is what the backend stores. */
   private async storeEdits(report: ReportDto): Promise<boolean> {
     return this.canLeave() || this.storeTexts(report, null);
-  }
-
-  /** The document of the stored texts, or undefined when the save or the build failed. */
-  private async storedDocument(report: ReportDto): Promise<Blob | undefined> {
-    if (!(await this.storeEdits(report))) {
-      return undefined;
-    }
-    const document = await this.reportExport.build({ ...report, ...this.storedTexts });
-    return document?.output('blob');
   }
 
   /** An upload or submission answers with the report, sent from then on. */
