@@ -1,3 +1,5 @@
+import { Router } from '@angular/router';
+
 /** A screen that sends one record at a time. */
 export interface SavingScreen {
   /** True while a save is under way; a successful save leaves it set, as the screen is left. */
@@ -22,4 +24,14 @@ export async function saveOnce(screen: SavingScreen, send: () => Promise<boolean
       screen.inProcessSaving = false;
     }
   }
+}
+
+/**
+ * Notes the screen's address as a save starts. The answer may come after the user went elsewhere
+ * or the screen was replaced: then it still updates the lists, but must not move the user on. The
+ * function it gives tells whether the user is still on the screen.
+ */
+export function stillOnScreen(router: Router, isDestroyed: () => boolean): () => boolean {
+  const address = router.url;
+  return () => !isDestroyed() && router.url === address;
 }

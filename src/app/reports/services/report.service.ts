@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { CoachDto, EventType, ReportDto, ReportEventDto, ReportType } from '../../api/models';
 import { Language } from '../../i18n/language';
 import { TranslationKey } from '../../i18n/translation-table';
+import { CalendarDay, calendarDayOf } from '../../shared/pipes/date-text';
 import { ReportAssetService, ReportFontStyle } from './report-asset.service';
 import { fitsStandardFont } from './standard-font-charset';
 
@@ -40,13 +41,6 @@ const NO_KERNING = {};
 
 /** The embedded font family that stands in for Helvetica where a text needs more characters. */
 const EMBEDDED_FAMILY = 'Arimo';
-
-/** A day as the report states it, whatever the device's time zone. */
-interface CalendarDay {
-  year: number;
-  month: number;
-  day: number;
-}
 
 /**
  * Lays out a report as an A4 PDF document. Texts are looked up in the report's language without
@@ -468,13 +462,13 @@ function reportLanguage(language: string | null | undefined): Language {
   return known;
 }
 
-/** The day a date text starts with ("2023-11-01" or "2023-11-01T…"), never shifted by time zones. */
+/** The report's first day; a text without one fails the build. */
 function calendarDay(text: string | null | undefined): CalendarDay {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  if (!match) {
+  const day = calendarDayOf(text);
+  if (!day) {
     throw new Error(`The report date "${text}" is no date`);
   }
-  return { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) };
+  return day;
 }
 
 /** Local midnight of the day, so that formatting in device time gives back the same day. */

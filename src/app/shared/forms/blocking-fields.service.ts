@@ -1,7 +1,8 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { AbstractControl } from '@angular/forms';
+import { ChangeDetectorRef, ErrorHandler, Injectable, inject } from '@angular/core';
+import { AbstractControl, FormGroup } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { ToastService } from '../services/toast.service';
+import { WeakFields } from './weak-fields';
 
 /** A field that keeps a form from saving: its box on screen and its label as shown there. */
 interface BlockingField {
@@ -19,6 +20,23 @@ export class BlockingFieldsService {
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+
+  /**
+   * A save tap on an invalid form: every field shows its state for this attempt (the failing ones
+   * red, the empty weak ones orange), then `pointTo` the ones that block the save.
+   */
+  rejectSave(
+    host: HTMLElement,
+    form: FormGroup,
+    weakFields: WeakFields,
+    view: ChangeDetectorRef,
+  ): void {
+    form.markAllAsTouched();
+    weakFields.markEmpty(form);
+    // The borders and marks on screen must be those of this attempt.
+    view.detectChanges();
+    this.pointTo(host, form);
+  }
 
   pointTo(host: HTMLElement, form: AbstractControl): void {
     const blocking = blockingFields(host, form);

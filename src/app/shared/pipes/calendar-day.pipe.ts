@@ -1,7 +1,7 @@
 import { Pipe, PipeTransform } from '@angular/core';
 import { swissLocale } from '../../i18n/swiss-locale';
+import { calendarDayOf } from './date-text';
 
-const CALENDAR_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 const formats = new Map<string, Intl.DateTimeFormat>();
 
 /**
@@ -12,11 +12,11 @@ const formats = new Map<string, Intl.DateTimeFormat>();
 @Pipe({ name: 'calendarDay' })
 export class CalendarDayPipe implements PipeTransform {
   transform(value: string | null | undefined, language: string | null | undefined): string {
-    const match = CALENDAR_DAY.exec(value ?? '');
-    if (!match) {
+    const named = calendarDayOf(value);
+    if (!named) {
       return '';
     }
-    const [, year, month, day] = match.map(Number);
+    const { year, month, day } = named;
     const date = new Date(Date.UTC(year, month - 1, day));
     if (date.getUTCDate() !== day) {
       return '';

@@ -3,6 +3,24 @@ const HAS_TIME = /^\d{4}-\d{2}-\d{2}[T ]\d/;
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+/** A day as a stored date names it, whatever the device's time zone. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+/**
+ * The day a date text starts with ("2023-11-01", also with a time after it), never shifted by
+ * time zones; undefined when the text starts with no such pattern.
+ */
+export function calendarDayOf(text: string | null | undefined): CalendarDay | undefined {
+  const match = CALENDAR_DAY.exec(text ?? '');
+  return match
+    ? { year: Number(match[1]), month: Number(match[2]), day: Number(match[3]) }
+    : undefined;
+}
+
 /**
  * The day a stored date names as "dd.MM.yyyy": for a text, its leading "YYYY-MM-DD" as it stands,
  * so that "2010-05-10T00:00:00.000Z" is 10.05.2010 in New York too; for a `Date`, its local day.
@@ -14,8 +32,8 @@ export function dayText(value: Date | string | null | undefined): string {
       ? ''
       : `${pad(value.getDate())}.${pad(value.getMonth() + 1)}.${value.getFullYear()}`;
   }
-  const match = CALENDAR_DAY.exec(value ?? '');
-  return match ? `${match[3]}.${match[2]}.${match[1]}` : '';
+  const day = calendarDayOf(value);
+  return day ? `${pad(day.day)}.${pad(day.month)}.${day.year}` : '';
 }
 
 /**

@@ -130,11 +130,12 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
       return;
     }
     if (form.invalid) {
-      form.markAllAsTouched();
-      this.weakFields.markEmpty(form);
-      // The borders and marks on screen must be those of this attempt.
-      this.changeDetector.detectChanges();
-      this.blockingFields.pointTo(this.host.nativeElement, form);
+      this.blockingFields.rejectSave(
+        this.host.nativeElement,
+        form,
+        this.weakFields,
+        this.changeDetector,
+      );
       return;
     }
     this.newIds ??= { coach: uuidv4(), address: uuidv4(), contact: uuidv4() };

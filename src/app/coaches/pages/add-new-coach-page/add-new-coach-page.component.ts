@@ -2,7 +2,11 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { CoachDto } from '../../../api/models';
-import { SavingScreen, saveOnce } from '../../../participants/rules/in-process-saving';
+import {
+  SavingScreen,
+  saveOnce,
+  stillOnScreen,
+} from '../../../participants/rules/in-process-saving';
 import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
 import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
@@ -42,7 +46,7 @@ export class AddNewCoachPageComponent extends DetailPaneComponent implements OnI
    */
   handleAddNewCoach(coach: CoachDto): Promise<void> {
     return saveOnce(this, async () => {
-      const address = this.router.url;
+      const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       const row = await this.coachEventSeasonService.addNewCoachEventSeason(
         coach,
         this.eventSeasonId,
@@ -50,18 +54,17 @@ export class AddNewCoachPageComponent extends DetailPaneComponent implements OnI
       if (row === false) {
         return false;
       }
-      if (this.isDestroyed || this.router.url !== address) {
-        return true;
+      if (stillHere()) {
+        // The answer's address may be left out; its address id is always there.
+        await this.router.navigate([
+          '/event',
+          'participant',
+          this.eventId,
+          'coach',
+          'detail',
+          row.addressId,
+        ]);
       }
-      // The answer's address may be left out; its address id is always there.
-      await this.router.navigate([
-        '/event',
-        'participant',
-        this.eventId,
-        'coach',
-        'detail',
-        row.addressId,
-      ]);
       return true;
     });
   }

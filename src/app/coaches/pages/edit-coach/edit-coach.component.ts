@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Data } from '@angular/router';
 import { CoachDto, EventDto } from '../../../api/models';
-import { saveOnce } from '../../../participants/rules/in-process-saving';
+import { saveOnce, stillOnScreen } from '../../../participants/rules/in-process-saving';
 import { EditScreenComponent } from '../../../participants/pages/edit-screen.component';
 import { isCoach } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
@@ -38,14 +38,14 @@ export class EditCoachComponent extends EditScreenComponent<CoachDto> {
       return Promise.resolve();
     }
     return saveOnce(this, async () => {
-      const address = this.router.url;
+      const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       const saved = await this.coachService.editCoach(coach.id, record);
       if (saved === false) {
         return false;
       }
       this.coachEventSeasonService.updateCoachSearch(event.eventSeasonId, '', event.id);
       this.addressId = addressIdOf(saved) || this.addressId;
-      if (!this.isDestroyed && this.router.url === address) {
+      if (stillHere()) {
         await this.router.navigate(this.detailCommands());
       }
       return true;

@@ -25,7 +25,7 @@ import { DestructibleComponent } from '../../../layout/destructible.component';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
 import { CardAction } from '../../../shared/models/card-action';
-import { SavingScreen, saveOnce } from '../../rules/in-process-saving';
+import { SavingScreen, saveOnce, stillOnScreen } from '../../rules/in-process-saving';
 import { getExcludeGenderByRelationType, relationSearchRequest } from '../../rules/relation-types';
 import { ParticipantSearchList, ParticipantService } from '../../services/participant.service';
 
@@ -142,7 +142,7 @@ export class NewRelationParticipantComponent
       if (!relationType) {
         return false;
       }
-      const address = this.router.url;
+      const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       // A new contact person of a child is a parent; a new child of an adult is not.
       const result = await this.participantService.addRelationNewParticipant(
         record,
@@ -153,7 +153,7 @@ export class NewRelationParticipantComponent
       if (result === false) {
         return false;
       }
-      if (!this.isDestroyed && this.router.url === address) {
+      if (stillHere()) {
         await this.goToContactList();
       }
       return true;

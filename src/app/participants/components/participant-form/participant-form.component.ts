@@ -164,11 +164,12 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
       return;
     }
     if (form.invalid) {
-      form.markAllAsTouched();
-      this.weakFields.markEmpty(form);
-      // The borders and marks on screen must be those of this attempt.
-      this.changeDetector.detectChanges();
-      this.blockingFields.pointTo(this.host.nativeElement, form);
+      this.blockingFields.rejectSave(
+        this.host.nativeElement,
+        form,
+        this.weakFields,
+        this.changeDetector,
+      );
       return;
     }
     const id = this.currentData?.id ?? (this.newParticipantId ??= uuidv4());

@@ -4,7 +4,7 @@ import { takeUntil } from 'rxjs';
 import { EventType, ParticipantDetailDto } from '../../../api/models';
 import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
-import { SavingScreen, saveOnce } from '../../rules/in-process-saving';
+import { SavingScreen, saveOnce, stillOnScreen } from '../../rules/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { DetailPaneComponent } from '../detail-pane.component';
 
@@ -51,7 +51,7 @@ export class AddNewParticipantPageComponent
    */
   handleAddNewParticipant(participant: ParticipantDetailDto): Promise<void> {
     return saveOnce(this, async () => {
-      const address = this.router.url;
+      const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       // Only the family programme records adults as parents.
       const isParent = this.eventType === EventType.Lunaro && this.isParent === true;
       const result = await this.participantEventService.addNewParticipantEvent(
@@ -62,16 +62,15 @@ export class AddNewParticipantPageComponent
       if (result === false) {
         return false;
       }
-      if (this.isDestroyed || this.router.url !== address) {
-        return true;
+      if (stillHere()) {
+        await this.router.navigate([
+          '/event',
+          'participant',
+          this.eventId,
+          'detail',
+          result.addressId,
+        ]);
       }
-      await this.router.navigate([
-        '/event',
-        'participant',
-        this.eventId,
-        'detail',
-        result.addressId,
-      ]);
       return true;
     });
   }

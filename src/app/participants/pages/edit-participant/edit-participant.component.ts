@@ -3,7 +3,7 @@ import { Data } from '@angular/router';
 import { EventDto, ParticipantDetailDto, ParticipantDto } from '../../../api/models';
 import { isParticipant } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
-import { saveOnce } from '../../rules/in-process-saving';
+import { saveOnce, stillOnScreen } from '../../rules/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
 import { EditScreenComponent } from '../edit-screen.component';
@@ -28,14 +28,14 @@ export class EditParticipantComponent extends EditScreenComponent<ParticipantDto
    */
   saveParticipant(record: ParticipantDetailDto): Promise<void> {
     return saveOnce(this, async () => {
-      const address = this.router.url;
+      const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       const result = await this.participantService.editParticipant(record.id, record);
       if (result === false) {
         return false;
       }
       this.participantEventService.reloadParticipantsEvent(this.event?.id ?? this.eventId);
       this.addressId = result.addressId;
-      if (!this.isDestroyed && this.router.url === address) {
+      if (stillHere()) {
         await this.router.navigate(this.detailCommands());
       }
       return true;
