@@ -37,8 +37,10 @@ async function openReport(page: Page, user: SeedUserName, reportId = WEEK_REPORT
   await signIn(page, user);
   await page.goto(`/event/participant/${CAMP_DAY_2}/report/${reportId}`);
   // The field shows the report's text once its element is ready to take typing; a fill before
-  // that can go unnoticed by the form.
+  // that can go unnoticed by the form. The loading overlay of the report's fetch keeps the focus
+  // while it fades out, so typing waits until it is gone.
   await expect(reportInput(page, 'projectLeaders')).not.toHaveValue('');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 async function uploads(page: Page, reportId: string): Promise<StoredUpload[]> {
@@ -105,6 +107,7 @@ test.describe('sending to the project manager', () => {
   test('the actions are disabled while the project leaders are empty', async ({ page }) => {
     await openReport(page, 'leader1');
     await reportInput(page, 'projectLeaders').fill('');
+    await expect(reportInput(page, 'projectLeaders')).toHaveValue('');
     await expect(reportField(page, 'projectLeaders')).toHaveClass(/field-error/);
     await expect(reportButton(page, 'sendInternal')).toBeDisabled();
     await expect(reportButton(page, 'save')).toBeDisabled();
@@ -197,6 +200,9 @@ test.describe('sending to Abacus', () => {
     await openReport(page, 'manager');
     await reportButton(page, 'submit').click();
     const toolbar = mailDialog(page).locator('.ql-toolbar');
+    // The editor's code comes with the dialog's first opening: its toolbar is whole once the last
+    // button is there.
+    await expect(toolbar.locator('button.ql-link')).toBeVisible();
     const buttons = await toolbar
       .locator('button')
       .evaluateAll((all) => all.map((b) => `${b.className}${b.getAttribute('value') ?? ''}`));
