@@ -8,6 +8,7 @@ import { fr } from '../src/app/i18n/fr';
 import { it as italian } from '../src/app/i18n/it';
 import { resetBackend } from './support/backend';
 import { answerSheet, field, listCards, openAddPage, openEvent } from './support/participant-pages';
+import { settled } from './support/screenshots';
 import { SEED_EVENTS } from './support/seed-ids';
 import { signIn } from './support/sign-in';
 
@@ -123,6 +124,8 @@ for (const [device, width, height] of [
       );
 
       await page.goto(`/event/participant/${SOBRELIA_EVENT}/add/new`);
+      // The boxes are taken one after another: on a phone the page must have ended sliding in.
+      await settled(page);
       const phone = field(page, 'contactPhone');
       const label = await box(phone.locator('[slot="label"]'));
       const prefix = await box(phone.locator('.phone-prefix'));
