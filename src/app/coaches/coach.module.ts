@@ -1,6 +1,6 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import { MasterDetailLayoutModule } from '../layout/master-detail/master-detail-layout.module';
@@ -37,8 +37,14 @@ import { ListCoachComponent } from './pages/list-coach/list-coach.component';
     MasterDetailLayoutModule,
     ReactiveFormsModule,
     InfiniteScrollDirective,
-    IonSearchbar,
     CoachRoutingModule,
   ],
+  // Ionic's search bar without its Angular wrapper, which would bring @angular/forms into the
+  // start screen's code (see IonicValueAccessorDirective).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class CoachModule {}
+export class CoachModule {
+  constructor() {
+    defineSearchbar();
+  }
+}

@@ -1,7 +1,7 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import { MasterDetailLayoutModule } from '../layout/master-detail/master-detail-layout.module';
@@ -44,11 +44,17 @@ import { ParticipantRelationsComponent } from './pages/participant-relations/par
     MasterDetailLayoutModule,
     ReactiveFormsModule,
     InfiniteScrollDirective,
-    IonSearchbar,
     IonButton,
     ParticipantFormModule,
     ParticipantRoutingModule,
     CountryNamePipe,
   ],
+  // Ionic's search bar without its Angular wrapper, which would bring @angular/forms into the
+  // start screen's code (see IonicValueAccessorDirective).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ParticipantModule {}
+export class ParticipantModule {
+  constructor() {
+    defineSearchbar();
+  }
+}

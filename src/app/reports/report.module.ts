@@ -1,11 +1,12 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { QuillEditorComponent } from 'ngx-quill';
 import { CommonTranslateModule } from '../shared/common-translate.module';
+import { IonicValueAccessorDirective } from '../shared/forms/ionic-value-accessor.directive';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { ReportListItemComponent } from './components/report-list-item/report-list-item.component';
 import { ReportSubmitComponent } from './components/report-submit/report-submit.component';
@@ -32,8 +33,7 @@ import { ReportService } from './services/report.service';
     SharedComponentsModule,
     ReactiveFormsModule,
     IonContent,
-    IonInput,
-    IonTextarea,
+    IonicValueAccessorDirective,
     QuillEditorComponent,
     ReportRoutingModule,
   ],
@@ -46,5 +46,12 @@ import { ReportService } from './services/report.service';
     ReportMailService,
     ModalController,
   ],
+  // Ionic's input and text area as bare elements (see IonicValueAccessorDirective).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ReportModule {}
+export class ReportModule {
+  constructor() {
+    defineInput();
+    defineTextarea();
+  }
+}

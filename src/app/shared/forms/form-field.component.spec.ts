@@ -1,7 +1,6 @@
-import { Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { SharedFormsModule } from './shared-forms.module';
 import { WeakFields } from './weak-fields';
 import { setUpTestBed } from '../../testing';
@@ -26,7 +25,8 @@ import { setUpTestBed } from '../../testing';
       <app-date-field name="birthday" label="BIRTHDAY" />
     </form>
   `,
-  imports: [ReactiveFormsModule, SharedFormsModule, IonInput],
+  imports: [ReactiveFormsModule, SharedFormsModule],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 class HostComponent {
   readonly names = ['firstName', 'zipCode', 'email', 'street'];

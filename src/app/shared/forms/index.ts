@@ -7,6 +7,7 @@ export * from './form-choices';
 export * from './form-field.component';
 export * from './form-screen';
 export * from './form-sheet.service';
+export * from './ionic-value-accessor.directive';
 export * from './phone-country-reaction.service';
 export * from './phone-prefix.component';
 export * from './postal-code-reaction.service';

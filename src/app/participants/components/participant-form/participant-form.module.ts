@@ -1,12 +1,12 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { CommonModule } from '@angular/common';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { IonTextarea } from '@ionic/angular/ion-textarea';
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SharedFormsModule } from '../../../shared/forms';
 import { ParticipantFormComponent } from './participant-form.component';
@@ -19,13 +19,18 @@ import { ParticipantFormComponent } from './participant-form.component';
     ReactiveFormsModule,
     TranslatePipe,
     SharedFormsModule,
-    IonCheckbox,
     IonCol,
     IonGrid,
     IonRow,
     IonSelectOption,
-    IonTextarea,
   ],
   exports: [ParticipantFormComponent],
+  // Ionic's text area and checkbox as bare elements (see IonicValueAccessorDirective).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class ParticipantFormModule {}
+export class ParticipantFormModule {
+  constructor() {
+    defineTextarea();
+    defineCheckbox();
+  }
+}
