@@ -121,7 +121,9 @@ function printFirstScreen(blank: string, app: string, loopback: Series, emulated
   }
   if (largest.length > shown) {
     const rest = largest.slice(shown).reduce((sum, file) => sum + file.gzip, 0);
-    console.log(`  ${`${largest.length - shown} smaller files`.padEnd(28)} ${kB(rest).padStart(9)}`);
+    console.log(
+      `  ${`${largest.length - shown} smaller files`.padEnd(28)} ${kB(rest).padStart(9)}`,
+    );
   }
 }
 
@@ -162,13 +164,13 @@ async function main(): Promise<void> {
     run('npx --no-install ng build --configuration production', 'bench/blank-app', {
       NG_BUILD_OPTIMIZE_CHUNKS: '1',
     });
+    start('npx', ['--no-install', 'tsx', 'stand-ins/web/serve.ts'], {
+      WEB_GZIP: '1',
+      WEB_PORT: '4300',
+      WEB_ROOT: 'dist/blank-app/browser',
+    });
   }
   start('npx', ['--no-install', 'tsx', 'stand-ins/web/serve.ts'], { WEB_GZIP: '1' });
-  start('npx', ['--no-install', 'tsx', 'stand-ins/web/serve.ts'], {
-    WEB_GZIP: '1',
-    WEB_PORT: '4300',
-    WEB_ROOT: 'dist/blank-app/browser',
-  });
   start('npx', ['--no-install', 'tsx', 'stand-ins/backend/main.ts'], {
     SEED: 'large',
     TAVELIN_TEST_HOOKS: 'on',
@@ -176,7 +178,8 @@ async function main(): Promise<void> {
   start('npx', ['--no-install', 'tsx', 'stand-ins/identity/main.ts']);
   await Promise.all([
     waitFor(`${WEB}/index.html`),
-    waitFor(`${BLANK}/index.html`),
+    // The blank app is built for the first-screen half only.
+    ...(PART !== 'lists' ? [waitFor(`${BLANK}/index.html`)] : []),
     waitFor(`${BACKEND}/health`),
     waitFor(IDENTITY),
   ]);
