@@ -2,7 +2,7 @@ import {
   ErrorHandler,
   NgModule,
   provideAppInitializer,
-  provideZoneChangeDetection,
+  provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
@@ -36,7 +36,7 @@ import { MissingKeyHandler } from '../i18n/missing-key-handler';
     TavelinApiModule.forRoot({ rootUrl: environment.apiUrl }),
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideHttpClient(withInterceptorsFromDi()),
     ...HTTP_INTERCEPTOR_PROVIDERS,
     provideAppInitializer(initializeKeycloak(environment)),
