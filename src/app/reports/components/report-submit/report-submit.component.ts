@@ -1,4 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import {
   AbstractControl,
   FormControl,
@@ -9,6 +10,7 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import type Quill from 'quill';
+import { map } from 'rxjs';
 import { ReportMail } from '../../models/report-mail';
 
 const FONTS = [
@@ -88,6 +90,13 @@ export class ReportSubmitComponent implements OnInit {
     }),
     contentEmail: new FormControl<string | null>(null, [Validators.required]),
   });
+  /**
+   * Whether a field is still missing; followed through the form's status, since the editor hands
+   * its text to the form from events of its own, which refresh no view.
+   */
+  readonly formInvalid = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), {
+    initialValue: this.form.invalid,
+  });
 
   /** The toolbar's formats and nothing else: what the toolbar offers is what the mail may hold. */
   readonly formats = [
@@ -125,12 +134,12 @@ export class ReportSubmitComponent implements OnInit {
     editor.root.spellcheck = true;
   }
 
-  /** Closes the dialog with the mail, once both fields are filled. */
   /** Closes the dialog without a mail: nothing is sent. */
   async close(): Promise<void> {
     await this.modalController.dismiss(undefined, 'cancel');
   }
 
+  /** Closes the dialog with the mail, once both fields are filled. */
   async send(): Promise<void> {
     const { subject, contentEmail } = this.form.getRawValue();
     if (this.form.invalid || !contentEmail) {

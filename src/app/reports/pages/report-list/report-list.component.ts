@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -25,7 +25,7 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
   private sheet?: HTMLIonActionSheetElement;
 
   /** In the backend's order; a report created here goes at the end. */
-  reports: ReportDto[] = [];
+  readonly reports = signal<ReportDto[]>([]);
 
   private get eventId(): string {
     return this.route.snapshot.paramMap.get('eventId') ?? '';
@@ -48,7 +48,7 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
       'ERROR.MESSAGE.LOAD.REPORT',
     );
     if (Array.isArray(reports)) {
-      this.reports = reports;
+      this.reports.set(reports);
     }
   }
 
@@ -77,7 +77,7 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
       'ERROR.MESSAGE.CREATE.REPORT',
     );
     if (report) {
-      this.reports = [...this.reports, report];
+      this.reports.update((reports) => [...reports, report]);
       await this.router.navigate(['/event', 'participant', report.eventId, 'report', report.id]);
     }
   }
