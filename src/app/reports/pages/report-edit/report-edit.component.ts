@@ -1,4 +1,13 @@
-import { Component, ElementRef, OnDestroy, OnInit, inject, viewChild } from '@angular/core';
+import {
+  Component,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { ReportDto } from '../../../api/models';
@@ -53,12 +62,14 @@ export class ReportEditComponent
   private readonly previewArea = viewChild<ElementRef<HTMLElement>>('previewArea');
 
   /** The stored report as fetched; saves do not replace it. */
-  report?: ReportDto;
-  form: ReportForm = buildReportForm(reportTexts(undefined));
-  saving = false;
-  isProjectManager = false;
+  readonly report = signal<ReportDto | undefined>(undefined);
+  readonly form = signal<ReportForm>(buildReportForm(reportTexts(undefined)));
+  readonly saving = signal(false);
+  readonly isProjectManager = signal(false);
   /** The field whose writing hint is open, if any. */
-  suggestionShown?: ReportTextName;
+  readonly suggestionShown = signal<ReportTextName | undefined>(undefined);
+  readonly kind = computed<ReportKind | undefined>(() => reportKind(this.report()?.type));
+  readonly day = computed(() => calendarDay(this.report()?.from));
 
   private eventId = '';
   /** The texts as the backend holds them: as fetched, then as last saved. */
@@ -75,20 +86,13 @@ export class ReportEditComponent
     }),
   ];
 
-  get kind(): ReportKind | undefined {
-    return reportKind(this.report?.type);
-  }
-
-  get day(): Date | undefined {
-    return calendarDay(this.report?.from);
-  }
-
   get actions(): ReportAction[] {
     return reportActions({
-      submitted: this.report?.submitted ?? false,
-      isProjectManager: this.isProjectManager,
-      saving: this.saving,
-      formValid: this.form.valid,
+      submitted: this.report()?.submitted ?? false,
+      isProjectManager: this.isProjectManager(),
+      saving: this.saving(),
+      // No signal needed for validity: typing refreshes the view through the fields' own events.
+      formValid: this.form().valid,
     });
   }
 
@@ -117,15 +121,15 @@ export class ReportEditComponent
 
   /** True while the texts are those the backend holds. */
   canLeave(): boolean {
-    return !this.report || sameTexts(this.form.getRawValue(), this.storedTexts);
+    return !this.report() || sameTexts(this.form().getRawValue(), this.storedTexts);
   }
 
   isInvalid(name: ReportTextName): boolean {
-    return this.form.controls[name].invalid;
+    return this.form().controls[name].invalid;
   }
 
   showSuggestion(field: ReportTextName): void {
-    this.suggestionShown = this.suggestionShown === field ? undefined : field;
+    this.suggestionShown.update((shown) => (shown === field ? undefined : field));
   }
 
   run(action: ReportActionName): void {
@@ -200,7 +204,8 @@ export class ReportEditComponent
 
   /** The stored report with the form's texts, also while the fields are disabled. */
   getCurrentReport(): ReportDto | undefined {
-    return this.report && { ...this.report, ...this.form.getRawValue() };
+    const report = this.report();
+    return report && { ...report, ...this.form().getRawValue() };
   }
 
   refreshReport(): void {
@@ -208,51 +213,52 @@ export class ReportEditComponent
   }
 
   private onReport(value: ReportDto | undefined): void {
-    this.suggestionShown = undefined;
+    this.suggestionShown.set(undefined);
     if (!value) {
       // The loading overlay has shown why; nothing here could name the missing report.
-      this.report = undefined;
+      this.report.set(undefined);
       void this.goBack();
       return;
     }
-    this.report = value;
-    this.isProjectManager = value.userType === 'ProjectManager';
+    this.report.set(value);
+    this.isProjectManager.set(value.userType === 'ProjectManager');
     this.setValuesForm(value);
     this.refreshReport();
   }
 
   private setValuesForm(report: ReportDto): void {
     this.storedTexts = reportTexts(report);
-    this.form = buildReportForm(this.storedTexts);
+    const form = buildReportForm(this.storedTexts);
     if (report.submitted) {
-      this.form.disable();
+      form.disable();
     }
-    this.preview.follow(this.form);
+    this.form.set(form);
+    this.preview.follow(form);
   }
 
   /** Runs an action that must not overlap another: a tap while one runs does nothing. */
   private async oneAtATime(action: (report: ReportDto) => Promise<void>): Promise<void> {
-    const report = this.report;
-    if (this.saving || this.form.invalid || !report) {
+    const report = this.report();
+    if (this.saving() || this.form().invalid || !report) {
       return;
     }
-    this.saving = true;
+    this.saving.set(true);
     try {
       await action(report);
     } finally {
-      this.saving = false;
+      this.saving.set(false);
     }
   }
 
   /** Saves the form's texts; true when the backend holds them now. */
   private async storeTexts(report: ReportDto, successKey: string | null): Promise<boolean> {
-    const form = this.form;
+    const form = this.form();
     const texts = form.getRawValue();
     if (!(await this.sending.saveTexts(report, texts, successKey))) {
       return false;
     }
     // Edits typed meanwhile stay unsaved.
-    if (this.form === form) {
+    if (this.form() === form) {
       this.storedTexts = texts;
     }
     return true;
@@ -268,9 +274,9 @@ export class ReportEditComponent
     if (!isReport(answer)) {
       return;
     }
-    this.report = answer;
+    this.report.set(answer);
     if (answer.submitted) {
-      this.form.disable();
+      this.form().disable();
     }
   }
 
