@@ -48,6 +48,9 @@ async function openReport(page: Page, eventId: string, reportId: string) {
   await rows(page).locator(`[data-report-id="${reportId}"]`).click();
   await expect(page).toHaveURL(new RegExp(`/report/${reportId}$`));
   await expect(reportInput(page, 'projectLeaders')).toBeVisible();
+  // The loading overlay of the report's fetch keeps the focus while it fades out: a fill before it
+  // is gone types nowhere.
+  await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
 async function previewText(page: Page): Promise<string> {
@@ -190,6 +193,7 @@ test.describe('report editor', () => {
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
     await expect(reportField(page, 'projectLeaders')).not.toHaveClass(/field-error/);
     await reportInput(page, 'projectLeaders').fill('');
+    await expect(reportInput(page, 'projectLeaders')).toHaveValue('');
     await expect(reportField(page, 'projectLeaders')).toHaveClass(/field-error/);
     await expect(reportButton(page, 'save')).toBeDisabled();
     await reportInput(page, 'projectLeaders').fill(' ');
