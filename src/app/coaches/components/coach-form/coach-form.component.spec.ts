@@ -105,7 +105,7 @@ describe('CoachFormComponent', () => {
       const value = form.newCoachForm.getRawValue();
       expect([value.countryPhone, value.phone]).toEqual(['CH', '+41']);
       expect([value.countryContactPhone, value.countryContactPhonePrefix]).toEqual(['CH', '+41']);
-      expect(form.isMinor).toBe(false);
+      expect(form.isMinor()).toBe(false);
       expect(box('contactFirstName')).toBeNull();
     });
 
@@ -163,7 +163,7 @@ describe('CoachFormComponent', () => {
     ])('a birthday %s makes a minor: %s', (_, birthday, minor) => {
       open();
       fill({ ...required, birthday });
-      expect(form.isMinor).toBe(minor);
+      expect(form.isMinor()).toBe(minor);
       expect(form.newCoachForm.valid).toBe(!minor);
     });
 
@@ -200,7 +200,7 @@ describe('CoachFormComponent', () => {
       open();
       fill({ birthday: yearsAgo(10) });
       fill({ birthday: null });
-      expect(form.isMinor).toBe(true);
+      expect(form.isMinor()).toBe(true);
     });
   });
 
@@ -221,7 +221,7 @@ describe('CoachFormComponent', () => {
         countryContactPhonePrefix: '+41',
         contactPhone: '791234567',
       });
-      expect(form.isMinor).toBe(true);
+      expect(form.isMinor()).toBe(true);
       await fixture.whenStable();
       expect(ionic.actionSheets.created).toHaveLength(0);
       const record = save();
@@ -286,7 +286,7 @@ describe('CoachFormComponent', () => {
         '',
         '',
       ]);
-      expect(form.isMinor).toBe(true);
+      expect(form.isMinor()).toBe(true);
       expect(form.weakFields.isMarkedEmpty('place')).toBe(true);
     });
 
@@ -300,7 +300,7 @@ describe('CoachFormComponent', () => {
         'DE',
         '+4930123456',
       ]);
-      expect(form.isMinor).toBe(true);
+      expect(form.isMinor()).toBe(true);
     });
   });
 });

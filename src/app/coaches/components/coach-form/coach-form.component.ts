@@ -10,6 +10,7 @@ import {
   SimpleChanges,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 import { format, subYears } from 'date-fns';
 import { takeUntil } from 'rxjs';
@@ -86,7 +87,8 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
   /** The title line shows on wide screens only: on narrow ones the page header carries it. */
   readonly showTitle$ = formTitleShown$();
   countriesArray: CountryOption[] = [];
-  isMinor = false;
+  /** Set by the birthday, which a picker may bring in after its own async work. */
+  readonly isMinor = signal(false);
 
   private readonly countriesService = inject(CountriesService);
   private readonly phoneValidatorService = inject(PhoneValidatorService);
@@ -142,7 +144,7 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
     this.coach.emit(
       generateCoachDto(form.getRawValue(), {
         stored: this.filledFrom,
-        isMinor: this.isMinor,
+        isMinor: this.isMinor(),
         newIds: this.newIds,
         composePhone: (prefix, number, country) =>
           this.phoneValidatorService.composeNumber(prefix, number, country),
@@ -186,12 +188,11 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
   /** The minor check: a minor's contact block shows and counts; an adult's is set aside. */
   private calculateShowContactFields(birthday: string): void {
     const minor = isMinorOn(birthday);
-    if (minor === undefined || minor === this.isMinor) {
+    if (minor === undefined || minor === this.isMinor()) {
       return;
     }
-    this.isMinor = minor;
+    this.isMinor.set(minor);
     setContactInUse(this.newCoachForm, minor);
-    this.changeDetector.markForCheck();
   }
 
   /** The edit pre-fill without the change reactions, then the default phone countries. */

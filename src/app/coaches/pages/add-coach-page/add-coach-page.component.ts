@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { combineLatest, distinctUntilChanged, map, takeUntil } from 'rxjs';
 import { CoachSearchItemDto, CoachSearchRequest, EventSeasonCoachDto } from '../../../api/models';
@@ -30,7 +30,10 @@ export class AddCoachPageComponent extends DetailPaneComponent implements OnInit
 
   eventId = '';
   eventSeasonId = '';
-  coaches?: PagedSearchList<CoachSearchItemDto, CoachSearchRequest>;
+  /** The list searched; a new one comes with each change of event, pane or window width. */
+  readonly coaches = signal<PagedSearchList<CoachSearchItemDto, CoachSearchRequest> | undefined>(
+    undefined,
+  );
 
   /** A row's add button: the row shows as added once the season has the coach. */
   readonly addAction: CardAction<CoachSearchItemDto> = (row) => this.handleAddExistingCoach(row);
@@ -59,7 +62,7 @@ export class AddCoachPageComponent extends DetailPaneComponent implements OnInit
         this.eventId = event.id;
         this.eventSeasonId = event.eventSeasonId;
         // A fresh list with empty text: the search bar is emptied with it.
-        this.coaches = this.coachService.getInfinityScroll(this.request(''), ADD_COACH_LIMIT);
+        this.coaches.set(this.coachService.getInfinityScroll(this.request(''), ADD_COACH_LIMIT));
         this.appNavigation.setBackURL(this.coachPageAddress());
       });
     this.keepBackAddress(() => this.coachPageAddress());
@@ -71,7 +74,7 @@ export class AddCoachPageComponent extends DetailPaneComponent implements OnInit
   }
 
   triggerSearch(text: string): void {
-    this.coaches?.update(this.request(text));
+    this.coaches()?.update(this.request(text));
   }
 
   goToNewCoach(): Promise<boolean> {

@@ -55,7 +55,7 @@ describe('DetailCoachComponent', () => {
     data.next({ coach: coachRow(5) });
     expect(selection.selected).toBe('c-5');
     data.next({ coach: new Error('not found') });
-    expect(detail.coach?.id).toBe('c-5');
+    expect(detail.coach()?.id).toBe('c-5');
   });
 
   it('opens the edit screen by the address id and goes back to the coach page', async () => {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { CoachDto } from '../../../api/models';
@@ -19,12 +19,12 @@ export class DetailCoachComponent extends DetailPaneComponent implements OnInit,
   private readonly coachEventSeasonService = inject(CoachEventSeasonService);
 
   eventId = '';
-  coach?: CoachDto;
-
-  get fullName(): string {
-    const address = this.coach?.address;
+  /** The coach of the route, which may change while the screen stays (another coach's detail). */
+  readonly coach = signal<CoachDto | undefined>(undefined);
+  readonly fullName = computed(() => {
+    const address = this.coach()?.address;
     return address ? `${address.firstName} ${address.lastName}` : '';
-  }
+  });
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntil(this.destroy$)).subscribe((params) => {
@@ -34,7 +34,7 @@ export class DetailCoachComponent extends DetailPaneComponent implements OnInit,
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
       const coach = routeRecord(data, 'coach', isCoach);
       if (coach) {
-        this.coach = coach;
+        this.coach.set(coach);
         this.coachEventSeasonService.selectCoach(coach.id);
       }
     });
@@ -50,7 +50,7 @@ export class DetailCoachComponent extends DetailPaneComponent implements OnInit,
       this.eventId,
       'coach',
       'edit',
-      this.coach?.address.id ?? '',
+      this.coach()?.address.id ?? '',
     ]);
   }
 
