@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { CoachDto } from '../../../api/models';
@@ -22,6 +22,7 @@ import { CoachEventSeasonService } from '../../services/coach-event-season.servi
 export class AddNewCoachPageComponent extends DetailPaneComponent implements OnInit, SavingScreen {
   private readonly route = inject(ActivatedRoute);
   private readonly coachEventSeasonService = inject(CoachEventSeasonService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   eventId = '';
   eventSeasonId = '';
@@ -45,6 +46,7 @@ export class AddNewCoachPageComponent extends DetailPaneComponent implements OnI
    * user has gone elsewhere meanwhile.
    */
   handleAddNewCoach(coach: CoachDto): Promise<void> {
+    // The saving flag is a plain field: its reset after a failed save must be drawn.
     return saveOnce(this, async () => {
       const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       const row = await this.coachEventSeasonService.addNewCoachEventSeason(
@@ -66,7 +68,7 @@ export class AddNewCoachPageComponent extends DetailPaneComponent implements OnI
         ]);
       }
       return true;
-    });
+    }).finally(() => this.changeDetector.markForCheck());
   }
 
   getBack(): Promise<boolean> {

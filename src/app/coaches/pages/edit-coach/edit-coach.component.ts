@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
 import { Data } from '@angular/router';
 import { CoachDto, EventDto } from '../../../api/models';
 import { saveOnce, stillOnScreen } from '../../../participants/rules/in-process-saving';
@@ -23,20 +23,22 @@ function addressIdOf(coach: CoachDto): string {
 export class EditCoachComponent extends EditScreenComponent<CoachDto> {
   private readonly coachService = inject(CoachService);
   private readonly coachEventSeasonService = inject(CoachEventSeasonService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The coach of the route; handed to the form once the event has arrived. */
-  coach?: CoachDto;
+  readonly coach = signal<CoachDto | undefined>(undefined);
 
   /**
    * The form's valid record: saves it under the id of the coach this screen opened with, searches
    * the season's list again and opens the coach's detail, unless the user has gone elsewhere.
    */
   saveCoach(record: CoachDto): Promise<void> {
-    const coach = this.coach;
+    const coach = this.coach();
     const event = this.event;
     if (!coach || !event) {
       return Promise.resolve();
     }
+    // The saving flag is a plain field: its reset after a failed save must be drawn.
     return saveOnce(this, async () => {
       const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       const saved = await this.coachService.editCoach(coach.id, record);
@@ -49,7 +51,7 @@ export class EditCoachComponent extends EditScreenComponent<CoachDto> {
         await this.router.navigate(this.detailCommands());
       }
       return true;
-    });
+    }).finally(() => this.changeDetector.markForCheck());
   }
 
   protected recordOf(data: Data): CoachDto | undefined {
@@ -61,7 +63,7 @@ export class EditCoachComponent extends EditScreenComponent<CoachDto> {
   }
 
   protected open(_event: EventDto, coach: CoachDto | undefined): void {
-    this.coach = coach;
+    this.coach.set(coach);
     this.coachEventSeasonService.selectCoach(coach?.id);
   }
 
