@@ -315,6 +315,28 @@ test.describe('coach detail', () => {
     await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach/edit/${ALESSIA}$`));
   });
 
+  test('wide: a tap on another card shows that coach in the open detail and marks its card', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openCoachPage(page);
+    await card(page, 'Alessia Bianchi').locator('.text').click();
+    await expect(detail(page).getByTestId('coach-name')).toHaveText('Alessia Bianchi');
+    const sara = card(page, 'Sara Widmer');
+    await sara.locator('.text').click();
+    await expect(page).toHaveURL(
+      new RegExp(`/coach/detail/${addressId(SEED_COACHES.saraWidmer)}$`),
+    );
+    await expect(detail(page).getByTestId('coach-name')).toHaveText('Sara Widmer');
+    await expect(row(page, 'juniorSeniorStartDate')).toHaveText('01.08.2023');
+    // Alessia's contact person has gone with her.
+    await expect(row(page, 'contactName')).toHaveCount(0);
+    await expect(sara.locator('ion-item.card')).toHaveClass(/selected/);
+    await expect(card(page, 'Alessia Bianchi').locator('ion-item.card')).not.toHaveClass(
+      /selected/,
+    );
+  });
+
   test('narrow: the edit option opens the detail with the name in the header; back clears the mark', async ({
     page,
   }) => {
