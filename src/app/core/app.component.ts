@@ -1,4 +1,4 @@
-import { Component, HostListener, NgZone, OnInit, inject } from '@angular/core';
+import { Component, HostListener, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { environment } from './environment/environment';
 import { NativeShellService } from './platform/native-shell.service';
@@ -14,7 +14,6 @@ export class AppComponent implements OnInit {
   private readonly shell = inject(NativeShellService);
   private readonly navigationService = inject(NavigationService);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
 
   constructor() {
     if (this.shell.isNative()) {
@@ -39,6 +38,6 @@ export class AppComponent implements OnInit {
   onHardwareBack(event: Event): void {
     event.preventDefault();
     event.stopImmediatePropagation();
-    this.zone.run(() => void this.router.navigateByUrl(this.navigationService.getBackURL() ?? ''));
+    void this.router.navigateByUrl(this.navigationService.getBackURL() ?? '');
   }
 }

@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, NgZone, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable } from 'rxjs';
 
 /** Windows narrower than this (in CSS pixels) show one pane at a time. */
@@ -21,17 +21,14 @@ export class SizeService {
     this.mobile = new BehaviorSubject(this.measure());
     this.isMobileSize$ = this.mobile.asObservable();
 
-    // Resize events come fast while a window edge is dragged: only a change of the state re-enters
-    // Angular, so that nothing redraws in between.
-    const zone = inject(NgZone);
-    zone.runOutsideAngular(() =>
-      this.window.addEventListener('resize', () => {
-        const mobile = this.measure();
-        if (mobile !== this.mobile.value) {
-          zone.run(() => this.mobile.next(mobile));
-        }
-      }),
-    );
+    // Resize events come fast while a window edge is dragged: only a change of the state is
+    // passed on, so that nothing redraws in between.
+    this.window.addEventListener('resize', () => {
+      const mobile = this.measure();
+      if (mobile !== this.mobile.value) {
+        this.mobile.next(mobile);
+      }
+    });
   }
 
   get isMobileSize(): boolean {

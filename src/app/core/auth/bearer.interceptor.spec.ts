@@ -148,10 +148,14 @@ describe('BearerInterceptor', () => {
 
     it('fails a request whose token has run out as a network failure, sending nothing', async () => {
       keycloak.tokenExpired = true;
-      const answer = firstValueFrom(http.get(api));
+      // Awaited only after the check below; held from the start, so its failure is not unhandled.
+      const failed = expect(firstValueFrom(http.get(api))).rejects.toMatchObject({
+        status: 0,
+        url: api,
+      });
       await flush();
       backend.expectNone(api);
-      await expect(answer).rejects.toMatchObject({ status: 0, url: api });
+      await failed;
       expect(discard).not.toHaveBeenCalled();
     });
 
@@ -166,15 +170,15 @@ describe('BearerInterceptor', () => {
       'sends a token still valid; one that %s keeps the sign-in',
       async (_case, answerOf, outcome) => {
         const answer = firstValueFrom(http.get(api));
+        const settled =
+          outcome === 'resolves'
+            ? expect(answer).resolves.toEqual([1])
+            : expect(answer).rejects.toMatchObject({ status: 0 });
         await flush();
         const { body, options } = answerOf();
         backend.expectOne(api).flush(body, options);
         await flush();
-        if (outcome === 'resolves') {
-          await expect(answer).resolves.toEqual([1]);
-        } else {
-          await expect(answer).rejects.toMatchObject({ status: 0 });
-        }
+        await settled;
         expect(discard).not.toHaveBeenCalled();
       },
     );

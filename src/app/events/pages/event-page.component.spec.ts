@@ -68,7 +68,7 @@ describe('EventPageComponent', () => {
     await answer(20, 45);
     void page.loadMore();
     await answer(40, 45);
-    expect(page.events).toHaveLength(45);
+    expect(page.events()).toHaveLength(45);
     expect(page.skip).toBe(40);
     await page.loadMore();
     http.expectNone('/api/event/search');
@@ -79,10 +79,10 @@ describe('EventPageComponent', () => {
     await answer(0, 45);
     void page.loadMore();
     void page.loadMore();
-    expect(page.loadingMore).toBe(true);
+    expect(page.loadingMore()).toBe(true);
     await answer(20, 45);
-    expect(page.loadingMore).toBe(false);
-    expect(page.events).toHaveLength(40);
+    expect(page.loadingMore()).toBe(false);
+    expect(page.events()).toHaveLength(40);
   });
 
   it('puts skip back after a failed page and asks for the same page at the next report', async () => {
@@ -91,10 +91,10 @@ describe('EventPageComponent', () => {
     void page.loadMore();
     await fail();
     expect(page.skip).toBe(0);
-    expect(page.loadingMore).toBe(false);
+    expect(page.loadingMore()).toBe(false);
     void page.loadMore();
     await answer(20, 45);
-    expect(new Set(page.events.map((e) => e.id)).size).toBe(40);
+    expect(new Set(page.events().map((e) => e.id)).size).toBe(40);
   });
 
   it('goes on after the kept rows when the season is opened again', async () => {
@@ -105,7 +105,7 @@ describe('EventPageComponent', () => {
     http.expectNone('/api/event/search');
     void page.loadMore();
     await answer(20, 45);
-    expect(page.events.map((e) => e.id)).toEqual(eventRows(1, 40).map((e) => e.id));
+    expect(page.events().map((e) => e.id)).toEqual(eventRows(1, 40).map((e) => e.id));
   });
 
   it('asks for the next page at once while the rows do not fill the list', async () => {
@@ -114,7 +114,7 @@ describe('EventPageComponent', () => {
     await answer(0, 45);
     await answer(20, 45);
     await answer(40, 45);
-    expect(page.events).toHaveLength(45);
+    expect(page.events()).toHaveLength(45);
   });
 
   it.each([
@@ -124,6 +124,6 @@ describe('EventPageComponent', () => {
     scrollable = fills;
     await open();
     await answer(0, fills ? 45 : 12);
-    expect(page.events).toHaveLength(fills ? 20 : 12);
+    expect(page.events()).toHaveLength(fills ? 20 : 12);
   });
 });

@@ -5,7 +5,9 @@ import {
   Injector,
   OnInit,
   afterNextRender,
+  computed,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -33,19 +35,19 @@ export class EventPageComponent extends DestructibleComponent implements OnInit 
 
   eventSeasonId = '';
   eventList$!: Observable<EventDto[]>;
-  events: EventDto[] = [];
+  readonly events = signal<EventDto[]>([]);
   /** Offset of the last page asked for. */
   skip = 0;
   /** A further page is being loaded by this screen. */
-  loadingMore = false;
+  readonly loadingMore = signal(false);
   /** The backend holds further rows and none is under way. */
-  canLoadMore = false;
+  readonly canLoadMore = signal(false);
   readonly textSearch = '';
 
   /** The list's paging as its element states it: a page under way, more to come, or all in. */
-  get paging(): 'loading' | 'more' | 'complete' {
-    return this.loadingMore ? 'loading' : this.canLoadMore ? 'more' : 'complete';
-  }
+  readonly paging = computed(() =>
+    this.loadingMore() ? 'loading' : this.canLoadMore() ? 'more' : 'complete',
+  );
 
   ngOnInit(): void {
     this.eventSeasonId = this.route.snapshot.paramMap.get('seasonId') ?? '';
@@ -55,8 +57,8 @@ export class EventPageComponent extends DestructibleComponent implements OnInit 
       .getEventListState(this.eventSeasonId)
       .pipe(takeUntil(this.destroy$))
       .subscribe((state) => {
-        this.events = state.rows;
-        this.canLoadMore = state.canLoadMore;
+        this.events.set(state.rows);
+        this.canLoadMore.set(state.canLoadMore);
         // The trigger only fires on scrolling: a list that does not fill the area asks on by itself.
         afterNextRender({ read: () => this.fillArea() }, { injector: this.injector });
       });
@@ -64,12 +66,12 @@ export class EventPageComponent extends DestructibleComponent implements OnInit 
 
   /** Appends the next page, which starts after the rows kept so far. */
   async loadMore(): Promise<void> {
-    if (this.loadingMore || !this.eventService.canLoadMore(this.eventSeasonId)) {
+    if (this.loadingMore() || !this.eventService.canLoadMore(this.eventSeasonId)) {
       return;
     }
-    this.loadingMore = true;
+    this.loadingMore.set(true);
     const previous = this.skip;
-    this.skip = this.events.length;
+    this.skip = this.events().length;
     const received = await this.eventService.searchEvents(
       this.eventSeasonId,
       this.textSearch,
@@ -78,7 +80,7 @@ export class EventPageComponent extends DestructibleComponent implements OnInit 
     if (received === false) {
       this.skip = previous;
     }
-    this.loadingMore = false;
+    this.loadingMore.set(false);
   }
 
   getBack(): void {
@@ -92,7 +94,7 @@ export class EventPageComponent extends DestructibleComponent implements OnInit 
 
   private fillArea(): void {
     const area = this.scrollArea().nativeElement;
-    if (area.scrollHeight <= area.clientHeight && this.canLoadMore && !this.loadingMore) {
+    if (area.scrollHeight <= area.clientHeight && this.canLoadMore() && !this.loadingMore()) {
       void this.loadMore();
     }
   }

@@ -1,7 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { takeUntil } from 'rxjs';
-import { EventSeasonDto } from '../../api/models';
-import { DestructibleComponent } from '../../layout/destructible.component';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { EventSeasonService } from '../services/event-season.service';
 
 /** The project list: every season the signed-in user may open. */
@@ -11,15 +9,14 @@ import { EventSeasonService } from '../services/event-season.service';
   styleUrl: './event-list-page.scss',
   standalone: false,
 })
-export class ProjectPageComponent extends DestructibleComponent implements OnInit {
+export class ProjectPageComponent implements OnInit {
   private readonly eventSeasonService = inject(EventSeasonService);
 
-  seasons: EventSeasonDto[] = [];
+  readonly seasons = toSignal(this.eventSeasonService.eventSeasonItemState$, {
+    requireSync: true,
+  });
 
   ngOnInit(): void {
-    this.eventSeasonService.eventSeasonItemState$
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((seasons) => (this.seasons = seasons));
     void this.eventSeasonService.ensureLoaded();
   }
 }

@@ -1,8 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { takeUntil } from 'rxjs';
-import { DestructibleComponent } from '../../layout/destructible.component';
-import { DemoItem } from '../models/demo-item';
+import { map } from 'rxjs';
 import { ItemService, parseItemId } from '../services/item.service';
 
 /** The chosen demonstration item, with a way on to the next one. */
@@ -12,26 +11,21 @@ import { ItemService, parseItemId } from '../services/item.service';
   styleUrl: './detail-item.component.scss',
   standalone: false,
 })
-export class DetailItemComponent extends DestructibleComponent implements OnInit {
-  private readonly route = inject(ActivatedRoute);
+export class DetailItemComponent {
   private readonly router = inject(Router);
   private readonly itemService = inject(ItemService);
 
-  id?: number;
-  item?: DemoItem;
-  nextItem?: DemoItem;
-
-  get existNextItem(): boolean {
-    return this.nextItem !== undefined;
-  }
-
-  ngOnInit(): void {
-    this.route.paramMap.pipe(takeUntil(this.destroy$)).subscribe((params) => {
-      this.id = parseItemId(params.get('id'));
-      this.item = this.id === undefined ? undefined : this.itemService.getItemById(this.id);
-      this.nextItem = this.item ? this.itemService.getItemById(this.item.id + 1) : undefined;
-    });
-  }
+  readonly id = toSignal(
+    inject(ActivatedRoute).paramMap.pipe(map((params) => parseItemId(params.get('id')))),
+  );
+  readonly item = computed(() => {
+    const id = this.id();
+    return id === undefined ? undefined : this.itemService.getItemById(id);
+  });
+  readonly nextItem = computed(() => {
+    const item = this.item();
+    return item ? this.itemService.getItemById(item.id + 1) : undefined;
+  });
 
   goHome(): void {
     void this.router.navigateByUrl('/');

@@ -1,6 +1,6 @@
-import { Component, OnInit, inject } from '@angular/core';
-import { takeUntil } from 'rxjs';
-import { DestructibleComponent } from '../../layout/destructible.component';
+import { Component, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { map } from 'rxjs';
 import { NavigationService } from '../../layout/navigation.service';
 
 /** The demonstration page: the item list in the master pane, the chosen item in the detail pane. */
@@ -10,14 +10,9 @@ import { NavigationService } from '../../layout/navigation.service';
   styleUrl: './home.component.scss',
   standalone: false,
 })
-export class HomeComponent extends DestructibleComponent implements OnInit {
-  private readonly appNavigation = inject(NavigationService);
-
-  showEmpty = false;
-
-  ngOnInit(): void {
-    this.appNavigation.displayingDetail$
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((detail) => (this.showEmpty = !detail));
-  }
+export class HomeComponent {
+  readonly showEmpty = toSignal(
+    inject(NavigationService).displayingDetail$.pipe(map((detail) => !detail)),
+    { initialValue: false },
+  );
 }

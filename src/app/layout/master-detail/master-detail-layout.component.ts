@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { combineLatest, takeUntil } from 'rxjs';
-import { DestructibleComponent } from '../destructible.component';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { combineLatest, map } from 'rxjs';
 import { NavigationService } from '../navigation.service';
 import { SizeService } from '../size.service';
 
@@ -13,22 +13,18 @@ import { SizeService } from '../size.service';
   templateUrl: './master-detail-layout.component.html',
   styleUrl: './master-detail-layout.component.scss',
   standalone: false,
-  host: { '[class.mobile]': 'mobile', '[class.show-detail]': 'showDetail' },
+  host: { '[class.mobile]': 'mobile()', '[class.show-detail]': 'showDetail()' },
 })
-export class MasterDetailLayoutComponent extends DestructibleComponent {
+export class MasterDetailLayoutComponent {
   private readonly appNavigation = inject(NavigationService);
   private readonly size = inject(SizeService);
 
-  mobile = this.size.isMobileSize;
-  showDetail = false;
-
-  constructor() {
-    super();
-    this.size.isMobileSize$
-      .pipe(takeUntil(this.destroy$))
-      .subscribe((mobile) => (this.mobile = mobile));
-    combineLatest([this.appNavigation.displayingDetail$, this.size.isMobileSize$])
-      .pipe(takeUntil(this.destroy$))
-      .subscribe(([detail, mobile]) => (this.showDetail = detail && mobile));
-  }
+  readonly mobile = toSignal(this.size.isMobileSize$, { initialValue: this.size.isMobileSize });
+  /** False until the first finished navigation has told whether a detail is displayed. */
+  readonly showDetail = toSignal(
+    combineLatest([this.appNavigation.displayingDetail$, this.size.isMobileSize$]).pipe(
+      map(([detail, mobile]) => detail && mobile),
+    ),
+    { initialValue: false },
+  );
 }

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../core/auth/authentication.service';
 import { ParticipantPageType } from '../models/participant-page-type';
 import { SharedComponentsModule } from '../shared-components.module';
-import { FakeIonicControllers, LanguageStorageFake, setUpTestBed } from '../../testing';
+import { FakeIonicControllers, LanguageStorageFake, flush, setUpTestBed } from '../../testing';
 import { ParticipantMenuComponent } from './participant-menu/participant-menu.component';
 
 @Component({
@@ -109,6 +109,8 @@ describe('event menu and toolbar', () => {
   describe('toolbar', () => {
     it('shows the signed-in user with the e-mail', async () => {
       element();
+      // Name and e-mail arrive one after the other.
+      await flush();
       await fixture.whenStable();
       expect(element().querySelector('.user')?.textContent?.replace(/\s+/g, ' ').trim()).toBe(
         'Anna Muster (anna@example.org)',
@@ -118,6 +120,7 @@ describe('event menu and toolbar', () => {
     it('stays empty when the profile cannot be had', async () => {
       profile = Promise.reject(new Error('no profile'));
       element();
+      await flush();
       await fixture.whenStable();
       expect(element().querySelector('.user')?.textContent?.trim()).toBe('');
     });

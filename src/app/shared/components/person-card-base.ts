@@ -1,11 +1,12 @@
 import {
-  ChangeDetectorRef,
   Directive,
   EventEmitter,
   Input,
   Output,
   ViewChild,
   inject,
+  model,
+  signal,
 } from '@angular/core';
 import { IonItemSliding } from '@ionic/angular/ion-item-sliding';
 import { TranslateService } from '@ngx-translate/core';
@@ -20,10 +21,10 @@ export const OPTION_SETTLE_MS = 350;
 export abstract class PersonCardBase<T> {
   /** The screen language, which the birthday's date style follows. */
   protected readonly language = inject(TranslateService).currentLang;
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   @Input() isSelected = false;
-  @Input() showDeleteOption = false;
+  /** The coach card switches it itself once attaching or detaching went through. */
+  readonly showDeleteOption = model(false);
   @Input() showEditOption = false;
   @Input() mainButton?: RoundButtonType;
   /** Sends the request of the round button; the button then turns checked only on success. */
@@ -39,7 +40,7 @@ export abstract class PersonCardBase<T> {
   @ViewChild(IonItemSliding) sliding?: IonItemSliding;
 
   /** True from a tap on an option until the options have closed again. */
-  optionUnderWay = false;
+  readonly optionUnderWay = signal(false);
 
   protected abstract get record(): T;
   abstract get hasOptions(): boolean;
@@ -71,23 +72,17 @@ export abstract class PersonCardBase<T> {
 
   /** Runs one option; taps on options are ignored until it is done and the options are shut. */
   protected async runOption(work: () => unknown): Promise<void> {
-    if (this.optionUnderWay) {
+    if (this.optionUnderWay()) {
       return;
     }
-    this.setOptionUnderWay(true);
+    this.optionUnderWay.set(true);
     try {
       await work();
       await this.sliding?.closeOpened();
       await new Promise((resolve) => setTimeout(resolve, OPTION_SETTLE_MS));
     } finally {
-      this.setOptionUnderWay(false);
+      this.optionUnderWay.set(false);
     }
-  }
-
-  // The options change between checks of a card that is checked only when marked.
-  private setOptionUnderWay(value: boolean): void {
-    this.optionUnderWay = value;
-    this.changeDetector.markForCheck();
   }
 
   /** Whether an action went through: anything but `false` and a failure. */

@@ -7,7 +7,7 @@ import { NativeShellService } from '../../platform/native-shell.service';
 import { AuthenticationService } from '../authentication.service';
 import { KeycloakClientService } from '../keycloak-client.service';
 import { PageReloadService } from '../page-reload.service';
-import { KeycloakClientFake, PageReloadFake, setUpTestBed } from '../../../testing';
+import { KeycloakClientFake, PageReloadFake, flush, setUpTestBed } from '../../../testing';
 import { AuthorizeComponent } from './authorize.component';
 
 describe('AuthorizeComponent', () => {
@@ -41,6 +41,8 @@ describe('AuthorizeComponent', () => {
   const open = async () => {
     fixture = TestBed.createComponent(AuthorizeComponent);
     fixture.detectChanges();
+    // The check runs through several promises before it knows its answer.
+    await flush();
     await fixture.whenStable();
     fixture.detectChanges();
   };

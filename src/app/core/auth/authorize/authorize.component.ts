@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TokenStorageService } from '../../storage/token-storage.service';
 import { AuthenticationService } from '../authentication.service';
@@ -17,9 +17,8 @@ export class AuthorizeComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly pageReload = inject(PageReloadService);
 
-  isLoggedIn = false;
   /** True once it is clear that the sign-in failed; until then a spinner shows. */
-  failed = false;
+  readonly failed = signal(false);
 
   ngOnInit(): void {
     void this.check();
@@ -41,19 +40,20 @@ export class AuthorizeComponent implements OnInit {
 
   private async check(): Promise<void> {
     if (this.authenticationService.hasStartFailed()) {
-      this.failed = true;
+      this.failed.set(true);
       return;
     }
+    let signedIn: boolean;
     try {
-      this.isLoggedIn = await this.authenticationService.isLoggedIn();
+      signedIn = await this.authenticationService.isLoggedIn();
     } catch {
-      this.failed = true;
+      this.failed.set(true);
       return;
     }
-    if (this.isLoggedIn) {
+    if (signedIn) {
       await this.router.navigateByUrl('/');
     } else if (this.authenticationService.hasSignInFailed()) {
-      this.failed = true;
+      this.failed.set(true);
     } else {
       await this.router.navigateByUrl('/login');
     }

@@ -11,7 +11,7 @@ describe('ButtonRoundComponent', () => {
     setUpTestBed({ declarations: [ButtonRoundComponent] });
     fixture = TestBed.createComponent(ButtonRoundComponent);
     button = fixture.componentInstance;
-    button.type = 'add';
+    fixture.componentRef.setInput('type', 'add');
     emitted = [];
     button.buttonSelected.subscribe((value) => emitted.push(value));
     fixture.detectChanges();
@@ -33,7 +33,7 @@ describe('ButtonRoundComponent', () => {
     ['minus', 'assets/icons/minus-white.png'],
     ['checked', 'assets/icons/checked-white.png'],
   ] as const)('shows type %s as %s', (type, src) => {
-    button.type = type;
+    fixture.componentRef.setInput('type', type);
     expect(picture()).toBe(src);
   });
 
@@ -56,13 +56,13 @@ describe('ButtonRoundComponent', () => {
 
     beforeEach(() => {
       calls = 0;
-      button.action = () => {
+      fixture.componentRef.setInput('action', () => {
         calls++;
         return new Promise((resolve, reject) => {
           finish = resolve;
           fail = reject;
         });
-      };
+      });
     });
 
     it('ignores taps while the action runs and turns checked only once it went through', async () => {
@@ -91,7 +91,7 @@ describe('ButtonRoundComponent', () => {
       await settle();
       expect(picture()).toBe('assets/icons/plus.png');
       expect(emitted).toEqual([]);
-      expect(button.busy).toBe(false);
+      expect(button.busy()).toBe(false);
       tap();
       expect(calls).toBe(2);
     });

@@ -1,9 +1,8 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
+import { Component, computed, input, model, output, signal } from '@angular/core';
 import { ButtonAction } from '../../models/card-action';
 import {
   ADD_CHECKED_PICTURE,
   ROUND_BUTTON_PICTURES,
-  RoundButtonPicture,
   RoundButtonType,
 } from '../../models/round-button-type';
 
@@ -19,48 +18,47 @@ import {
   standalone: false,
 })
 export class ButtonRoundComponent {
-  private readonly changeDetector = inject(ChangeDetectorRef);
-
-  @Input() checked?: boolean;
-  @Input() type?: RoundButtonType;
-  @Input() action?: ButtonAction;
-  @Output() buttonSelected = new EventEmitter<boolean>();
+  readonly checked = model<boolean>();
+  readonly type = input<RoundButtonType>();
+  readonly action = input<ButtonAction>();
+  readonly buttonSelected = output<boolean>();
 
   /** True while the action of a tap is under way. */
-  busy = false;
+  readonly busy = signal(false);
 
-  get picture(): RoundButtonPicture | undefined {
-    if (!this.type) {
+  readonly picture = computed(() => {
+    const type = this.type();
+    if (!type) {
       return undefined;
     }
-    return this.type === 'add' && this.checked
-      ? ADD_CHECKED_PICTURE
-      : ROUND_BUTTON_PICTURES[this.type];
-  }
+    return type === 'add' && this.checked() ? ADD_CHECKED_PICTURE : ROUND_BUTTON_PICTURES[type];
+  });
 
   async tap(): Promise<void> {
-    if (this.busy) {
+    if (this.busy()) {
       return;
     }
-    if (!this.action) {
-      this.checked = true;
-      this.buttonSelected.emit(true);
+    const action = this.action();
+    if (!action) {
+      this.check();
       return;
     }
-    this.busy = true;
+    this.busy.set(true);
     let done = false;
     try {
-      done = (await this.action()) !== false;
+      done = (await action()) !== false;
     } catch {
       // The action shows its own message; the button just stays as it was.
     } finally {
-      this.busy = false;
+      this.busy.set(false);
     }
     if (done) {
-      this.checked = true;
-      this.buttonSelected.emit(true);
+      this.check();
     }
-    // The outcome arrives after the tap's check; a card around it may be checked only on demand.
-    this.changeDetector.markForCheck();
+  }
+
+  private check(): void {
+    this.checked.set(true);
+    this.buttonSelected.emit(true);
   }
 }

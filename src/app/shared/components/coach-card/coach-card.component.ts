@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { Component, EventEmitter, Input, Output, model } from '@angular/core';
 import { CoachSummaryDto } from '../../../api/models';
 import { CardAction } from '../../models/card-action';
 import { PersonCardBase } from '../person-card-base';
@@ -17,7 +17,7 @@ export class CoachCardComponent<
   T extends CoachSummaryDto = CoachSummaryDto,
 > extends PersonCardBase<T> {
   @Input({ required: true }) coach!: T;
-  @Input() showAddEventOption = false;
+  readonly showAddEventOption = model(false);
   /** Attaches the coach to the event; the options switch only when it went through. */
   @Input() addEventAction?: CardAction<T>;
   /** Detaches the coach from the event; the options switch only when it went through. */
@@ -31,7 +31,7 @@ export class CoachCardComponent<
   }
 
   get hasOptions(): boolean {
-    return this.showDeleteOption || this.showEditOption;
+    return this.showDeleteOption() || this.showEditOption;
   }
 
   chooseAddToEvent(): Promise<void> {
@@ -40,8 +40,8 @@ export class CoachCardComponent<
         return;
       }
       this.addEventSelected.emit(this.coach);
-      this.showAddEventOption = false;
-      this.showDeleteOption = false;
+      this.showAddEventOption.set(false);
+      this.showDeleteOption.set(false);
     });
   }
 
@@ -51,8 +51,8 @@ export class CoachCardComponent<
         return;
       }
       this.deleteEventSelected.emit(this.coach);
-      this.showAddEventOption = true;
-      this.showDeleteOption = true;
+      this.showAddEventOption.set(true);
+      this.showDeleteOption.set(true);
     });
   }
 }

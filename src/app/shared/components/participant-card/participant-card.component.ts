@@ -27,7 +27,7 @@ export class ParticipantCardComponent<
   }
 
   get hasOptions(): boolean {
-    return this.showDeleteOption || this.showRelationOption || this.showEditOption;
+    return this.showDeleteOption() || this.showRelationOption || this.showEditOption;
   }
 
   /** The sync state worth a badge, if any. */

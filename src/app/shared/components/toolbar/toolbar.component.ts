@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, Input, OnInit, inject } from '@angular/core';
+import { Component, ErrorHandler, Input, OnInit, inject, signal } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { environment } from '../../../core/environment/environment';
@@ -25,8 +25,8 @@ export class ToolbarComponent implements OnInit {
   @Input() optionSelected?: string;
 
   readonly version = environment.version;
-  fullName = '';
-  email = '';
+  readonly fullName = signal('');
+  readonly email = signal('');
 
   ngOnInit(): void {
     void this.loadUser();
@@ -68,8 +68,8 @@ export class ToolbarComponent implements OnInit {
 
   private async loadUser(): Promise<void> {
     try {
-      this.fullName = (await this.authenticationService.getFullName()) ?? '';
-      this.email = (await this.authenticationService.getEmail()) ?? '';
+      this.fullName.set((await this.authenticationService.getFullName()) ?? '');
+      this.email.set((await this.authenticationService.getEmail()) ?? '');
     } catch (error: unknown) {
       // Name and e-mail stay empty; nothing is shown to the user.
       this.errorHandler.handleError(error);
