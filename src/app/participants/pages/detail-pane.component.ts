@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { combineLatest, takeUntil } from 'rxjs';
 import { DestructibleComponent } from '../../layout/destructible.component';
@@ -16,8 +16,26 @@ export abstract class DetailPaneComponent extends DestructibleComponent {
   protected readonly appNavigation = inject(NavigationService);
   private readonly sizeService = inject(SizeService);
 
-  isDetailVisible = false;
-  isMobile = false;
+  private readonly detailVisible = signal(false);
+  private readonly mobile = signal(false);
+
+  // The templates of the detail screens (in every area) read these as fields; the signals behind
+  // them have those templates drawn again when the pane's state arrives.
+  get isDetailVisible(): boolean {
+    return this.detailVisible();
+  }
+
+  set isDetailVisible(visible: boolean) {
+    this.detailVisible.set(visible);
+  }
+
+  get isMobile(): boolean {
+    return this.mobile();
+  }
+
+  set isMobile(mobile: boolean) {
+    this.mobile.set(mobile);
+  }
 
   /** Keeps `isDetailVisible` and `isMobile` up to date until the screen ends. */
   protected followPaneState(): void {

@@ -1,4 +1,4 @@
-import { Directive, OnInit, inject } from '@angular/core';
+import { Directive, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Data } from '@angular/router';
 import { EMPTY, catchError, combineLatest, map, switchMap, takeUntil } from 'rxjs';
 import { EventDto } from '../../api/models';
@@ -22,8 +22,26 @@ export abstract class EditScreenComponent<T>
   private readonly eventApi = inject(EventApiService);
   private readonly errorService = inject(ErrorService);
 
-  event?: EventDto;
-  inProcessSaving = false;
+  private readonly loadedEvent = signal<EventDto | undefined>(undefined);
+  private readonly saving = signal(false);
+
+  // Read as fields by the edit screens' templates (in every area); the signals behind them have
+  // those templates drawn again when the event arrives and when a failed save ends.
+  get event(): EventDto | undefined {
+    return this.loadedEvent();
+  }
+
+  set event(event: EventDto | undefined) {
+    this.loadedEvent.set(event);
+  }
+
+  get inProcessSaving(): boolean {
+    return this.saving();
+  }
+
+  set inProcessSaving(saving: boolean) {
+    this.saving.set(saving);
+  }
 
   protected eventId = '';
   /** The record's address id, which the detail's address carries. */

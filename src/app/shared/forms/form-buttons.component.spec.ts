@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { SharedFormsModule } from './shared-forms.module';
 import { setUpTestBed } from '../../testing';
@@ -6,9 +6,9 @@ import { setUpTestBed } from '../../testing';
 @Component({
   template: `<app-form-buttons
     saveText="SAVE"
-    [invalid]="invalid"
-    [saving]="saving"
-    [showReturnBackButton]="back"
+    [invalid]="invalid()"
+    [saving]="saving()"
+    [showReturnBackButton]="back()"
     backButtonText="BACK"
     (resetClick)="taps.push('reset')"
     (saveClick)="taps.push('save')"
@@ -17,9 +17,9 @@ import { setUpTestBed } from '../../testing';
   imports: [SharedFormsModule],
 })
 class HostComponent {
-  invalid = true;
-  saving = false;
-  back = false;
+  readonly invalid = signal(true);
+  readonly saving = signal(false);
+  readonly back = signal(false);
   readonly taps: string[] = [];
 }
 
@@ -39,25 +39,25 @@ describe('FormButtonsComponent', () => {
     button('save')?.click();
     button('reset')?.click();
     expect(fixture.componentInstance.taps).toEqual(['save', 'reset']);
-    fixture.componentInstance.invalid = false;
+    fixture.componentInstance.invalid.set(false);
     fixture.detectChanges();
     expect(button('save')?.classList).not.toContain('looks-disabled');
   });
 
   it('shows a spinner and takes no tap while the record is sent', () => {
-    fixture.componentInstance.saving = true;
+    fixture.componentInstance.saving.set(true);
     fixture.detectChanges();
     expect(button('save')?.querySelector('ion-spinner')).not.toBeNull();
     expect(button('save')?.getAttribute('aria-busy')).toBe('true');
     expect((button('save') as HTMLIonButtonElement | null)?.disabled).toBe(true);
-    fixture.componentInstance.saving = false;
+    fixture.componentInstance.saving.set(false);
     fixture.detectChanges();
     expect(button('save')?.querySelector('ion-spinner')).toBeNull();
   });
 
   it('shows return-back only when asked for', () => {
     expect(button('return-back')).toBeNull();
-    fixture.componentInstance.back = true;
+    fixture.componentInstance.back.set(true);
     fixture.detectChanges();
     expect(button('return-back')?.getAttribute('title')).toBe('BACK');
     button('return-back')?.click();

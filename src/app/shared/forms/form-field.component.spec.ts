@@ -56,6 +56,13 @@ describe('the form field pieces', () => {
     return label?.querySelector('.mark')?.className.replace('mark ', '');
   };
 
+  // Code changes the form here, as a reaction to an entry does; there the entry's event has the
+  // view checked, which the form's own changes do not.
+  const showChanges = (): void => {
+    fixture.componentRef.changeDetectorRef.markForCheck();
+    fixture.detectChanges();
+  };
+
   beforeEach(() => {
     setUpTestBed();
     fixture = TestBed.createComponent(HostComponent);
@@ -81,10 +88,10 @@ describe('the form field pieces', () => {
 
   it('follows a requirement switched on and off', () => {
     host.form.controls.street.addValidators(Validators.required);
-    fixture.detectChanges();
+    showChanges();
     expect(mark('street')).toBe('mark-required');
     host.form.controls.street.removeValidators(Validators.required);
-    fixture.detectChanges();
+    showChanges();
     expect(mark('street')).toBeUndefined();
   });
 
@@ -99,7 +106,7 @@ describe('the form field pieces', () => {
     if (touched) {
       control?.markAsTouched();
     }
-    fixture.detectChanges();
+    showChanges();
     expect(box(name).classList.contains('field-error')).toBe(red);
   });
 
@@ -117,7 +124,7 @@ describe('the form field pieces', () => {
   it('binds the text field to its control both ways', async () => {
     const input = box('contactPhone').querySelector('ion-input') as HTMLIonInputElement;
     host.form.controls.contactPhone.setValue('791234567');
-    fixture.detectChanges();
+    showChanges();
     await fixture.whenStable();
     expect(input.value).toBe('791234567');
     expect(input.type).toBe('tel');
@@ -133,7 +140,7 @@ describe('the form field pieces', () => {
     expect(prefix().classList).toContain('phone-prefix-empty');
     host.form.controls.contactPhone.setValue('791234567');
     host.form.controls.contactPrefix.setValue('+49');
-    fixture.detectChanges();
+    showChanges();
     expect(prefix().textContent).toBe('+49');
     expect(prefix().classList).not.toContain('phone-prefix-empty');
   });
@@ -145,7 +152,7 @@ describe('the form field pieces', () => {
     ['not a date', 'not a date'],
   ])('the date field shows %j as "%s"', async (value, text) => {
     host.form.controls.birthday.setValue(value);
-    fixture.detectChanges();
+    showChanges();
     await fixture.whenStable();
     const input = box('birthday').querySelector('ion-input') as HTMLIonInputElement;
     expect(input.value ?? '').toBe(text);

@@ -1,4 +1,4 @@
-import { Injectable, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectorRef, Injectable, OnDestroy, inject } from '@angular/core';
 import type { ActionSheetButton } from '@ionic/angular';
 import { ActionSheetController } from '../../core/platform/action-sheet.controller';
 
@@ -9,6 +9,7 @@ import { ActionSheetController } from '../../core/platform/action-sheet.controll
 @Injectable()
 export class FormSheetService implements OnDestroy {
   private readonly actionSheetController = inject(ActionSheetController);
+  private readonly view = inject(ChangeDetectorRef);
   private sheet?: HTMLIonActionSheetElement;
   private closed = false;
 
@@ -18,7 +19,7 @@ export class FormSheetService implements OnDestroy {
     const sheet = await this.actionSheetController.create({
       header,
       backdropDismiss: false,
-      buttons,
+      buttons: buttons.map((button) => this.checkedAfter(button)),
     });
     this.sheet = sheet;
     if (this.closed) {
@@ -26,6 +27,23 @@ export class FormSheetService implements OnDestroy {
       return;
     }
     await sheet.present();
+  }
+
+  // A sheet's tap is no event of the form's template: what its handler changes in the form (a
+  // town filled in) is drawn only once the form's view is marked for a check.
+  private checkedAfter(button: ActionSheetButton): ActionSheetButton {
+    const handler = button.handler;
+    if (!handler) {
+      return button;
+    }
+    return {
+      ...button,
+      handler: () => {
+        const result = handler();
+        this.view.markForCheck();
+        return result;
+      },
+    };
   }
 
   ngOnDestroy(): void {

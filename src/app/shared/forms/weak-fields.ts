@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { FormGroup } from '@angular/forms';
 
 /** True for an absent value, a text of blanks only and an empty list. */
@@ -16,7 +17,8 @@ export function isEmptyValue(value: unknown): boolean {
  * the borders until the next failed attempt. They never block saving.
  */
 export class WeakFields {
-  private readonly empty = new Set<string>();
+  /** A signal, so that the field boxes on screen follow each failed attempt. */
+  private readonly empty = signal<ReadonlySet<string>>(new Set());
 
   constructor(readonly names: readonly string[] = []) {}
 
@@ -26,21 +28,23 @@ export class WeakFields {
 
   /** Whether the field was empty at the last failed save attempt. */
   isMarkedEmpty(name: string): boolean {
-    return this.empty.has(name);
+    return this.empty().has(name);
   }
 
   /** At a failed save attempt: looks at each weak field of the form again. */
   markEmpty(form: FormGroup): void {
+    const empty = new Set(this.empty());
     for (const name of this.names) {
       const control = form.get(name);
       if (!control) {
         continue;
       }
       if (isEmptyValue(control.value)) {
-        this.empty.add(name);
+        empty.add(name);
       } else {
-        this.empty.delete(name);
+        empty.delete(name);
       }
     }
+    this.empty.set(empty);
   }
 }

@@ -1,6 +1,5 @@
 import {
   AfterViewInit,
-  ChangeDetectorRef,
   Component,
   DOCUMENT,
   ElementRef,
@@ -9,7 +8,9 @@ import {
   OnInit,
   SimpleChanges,
   ViewChild,
+  computed,
   inject,
+  signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { combineLatest, takeUntil } from 'rxjs';
@@ -49,7 +50,6 @@ export class NewRelationParticipantComponent
   private readonly appNavigation = inject(NavigationService);
   private readonly sizeService = inject(SizeService);
   private readonly participantService = inject(ParticipantService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly document = inject(DOCUMENT);
 
   /** The participant whose link is added (`ParticipantDto` id). */
@@ -65,12 +65,21 @@ export class NewRelationParticipantComponent
   participants?: ParticipantSearchList;
   isExistingDisplayed = true;
   isNewDisplayed = false;
-  showBackButton = true;
-  inProcessSaving = false;
   headerHeight = 0;
   formHeight = 0;
-  isDetailVisible = false;
-  isMobile = false;
+  readonly isDetailVisible = signal(false);
+  readonly isMobile = signal(false);
+  readonly showBackButton = computed(() => !(this.isMobile() && this.isDetailVisible()));
+  private readonly saving = signal(false);
+
+  /** The template's saving state: a signal behind it, since a failed save ends after its answer. */
+  get inProcessSaving(): boolean {
+    return this.saving();
+  }
+
+  set inProcessSaving(saving: boolean) {
+    this.saving.set(saving);
+  }
 
   /** What a row's add button runs: the link goes through before the row shows as added. */
   readonly linkAction: CardAction<ParticipantSearchItemDto> = (row) =>
@@ -92,9 +101,8 @@ export class NewRelationParticipantComponent
     combineLatest([this.appNavigation.displayingDetail$, this.sizeService.isMobileSize$])
       .pipe(takeUntil(this.destroy$))
       .subscribe(([detail, mobile]) => {
-        this.isDetailVisible = detail;
-        this.isMobile = mobile;
-        this.showBackButton = !(mobile && detail);
+        this.isDetailVisible.set(detail);
+        this.isMobile.set(mobile);
         if (!mobile) {
           this.headerHeight = this.pageHeaderHeight() + WIDE_HEADER_EXTRA_PX;
         }
@@ -102,7 +110,7 @@ export class NewRelationParticipantComponent
   }
 
   ngAfterViewInit(): void {
-    if (this.isMobile) {
+    if (this.isMobile()) {
       this.headerHeight = this.headerBlock?.nativeElement.offsetHeight ?? 0;
     }
   }
@@ -117,7 +125,6 @@ export class NewRelationParticipantComponent
     this.isNewDisplayed = true;
     const innerHeight = this.document.defaultView?.innerHeight ?? 0;
     this.formHeight = Math.max(innerHeight - this.headerHeight - FORM_BOTTOM_PX, 0);
-    this.changeDetector.markForCheck();
   }
 
   /** Links the row's person; the search stays as it is and the message tells the outcome. */

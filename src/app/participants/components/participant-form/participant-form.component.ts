@@ -266,7 +266,6 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
     }
     fillEmptyPhoneCountries(form, ['countryContactPhone', 'countryPhone']);
     this.isParent.emit(this.participantType === ParticipantType.Adult);
-    this.changeDetector.markForCheck();
   }
 
   private startReactions(form: ParticipantFormGroup, until: Observable<void>): void {

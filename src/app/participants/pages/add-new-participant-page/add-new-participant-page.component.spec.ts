@@ -35,7 +35,7 @@ describe('AddNewParticipantPageComponent', () => {
   ])(
     'at a %s event with the form reporting an adult %s sends isParent %s',
     async (type, adult, sent) => {
-      page.eventType = type;
+      page.eventType.set(type);
       if (adult !== undefined) {
         page.handleIsParent(adult);
       }
@@ -46,7 +46,7 @@ describe('AddNewParticipantPageComponent', () => {
   );
 
   it('opens the new participant’s detail and ignores saves after it', async () => {
-    page.eventType = 'Sobrelia';
+    page.eventType.set('Sobrelia');
     addNew.mockResolvedValue(enrolment);
     await page.handleAddNewParticipant(record);
     await page.handleAddNewParticipant(record);
@@ -55,7 +55,7 @@ describe('AddNewParticipantPageComponent', () => {
   });
 
   it('stays after a failed save and accepts the next one', async () => {
-    page.eventType = 'Sobrelia';
+    page.eventType.set('Sobrelia');
     addNew.mockResolvedValueOnce(false).mockResolvedValueOnce(enrolment);
     await page.handleAddNewParticipant(record);
     expect(navigate).not.toHaveBeenCalled();

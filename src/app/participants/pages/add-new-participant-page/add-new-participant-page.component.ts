@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { EventType, ParticipantDetailDto } from '../../../api/models';
@@ -23,17 +23,26 @@ export class AddNewParticipantPageComponent
   private readonly participantEventService = inject(ParticipantEventService);
 
   eventId = '';
-  eventType?: EventType;
+  readonly eventType = signal<EventType | undefined>(undefined);
   /** The form's last word on whether the person is an adult; unset counts as false. */
   isParent?: boolean;
-  inProcessSaving = false;
+  private readonly saving = signal(false);
+
+  /** The template's saving state: a signal behind it, since a failed save ends after its answer. */
+  get inProcessSaving(): boolean {
+    return this.saving();
+  }
+
+  set inProcessSaving(saving: boolean) {
+    this.saving.set(saving);
+  }
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
       const event = routeRecord(data, 'event', isEvent);
       if (event) {
         this.eventId = event.id;
-        this.eventType = event.eventType;
+        this.eventType.set(event.eventType);
         this.appNavigation.setBackURL(this.addAddress());
       }
     });
@@ -53,7 +62,7 @@ export class AddNewParticipantPageComponent
     return saveOnce(this, async () => {
       const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       // Only the family programme records adults as parents.
-      const isParent = this.eventType === EventType.Lunaro && this.isParent === true;
+      const isParent = this.eventType() === EventType.Lunaro && this.isParent === true;
       const result = await this.participantEventService.addNewParticipantEvent(
         participant,
         this.eventId,

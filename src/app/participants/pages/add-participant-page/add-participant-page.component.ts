@@ -1,4 +1,4 @@
-import { Component, ErrorHandler, OnInit, inject } from '@angular/core';
+import { Component, ErrorHandler, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -60,9 +60,9 @@ export class AddParticipantPageComponent
   eventId = '';
   eventSeasonId = '';
   currentEvent?: EventDto;
-  selectedScope: SearchScope = SearchScope.Season;
+  readonly selectedScope = signal<SearchScope>(SearchScope.Season);
   searchText = '';
-  infinitiScroll?: ParticipantSearchList;
+  readonly infinitiScroll = signal<ParticipantSearchList | undefined>(undefined);
 
   /** What a row's add button runs: the add goes through before the row shows as added. */
   readonly addAction: CardAction<ParticipantSearchItemDto> = (row) =>
@@ -77,28 +77,30 @@ export class AddParticipantPageComponent
       this.currentEvent = event;
       this.eventId = event.id;
       this.eventSeasonId = event.eventSeasonId;
-      this.selectedScope = SearchScope.Season;
+      this.selectedScope.set(SearchScope.Season);
       this.searchText = '';
-      this.infinitiScroll = this.participantService.getInfinitiScroll(
-        addParticipantSearchRequest(event, this.selectedScope, this.searchText),
+      this.infinitiScroll.set(
+        this.participantService.getInfinitiScroll(
+          addParticipantSearchRequest(event, SearchScope.Season, this.searchText),
+        ),
       );
     });
   }
 
   async loadMore(): Promise<void> {
-    await this.infinitiScroll?.loadMore();
+    await this.infinitiScroll()?.loadMore();
   }
 
   handleScopeSelection(scope: SearchScope): void {
-    this.selectedScope = scope;
+    this.selectedScope.set(scope);
     this.triggerSearch(this.searchText);
   }
 
   triggerSearch(text: string): void {
     this.searchText = text;
     if (this.currentEvent) {
-      this.infinitiScroll?.update(
-        addParticipantSearchRequest(this.currentEvent, this.selectedScope, text),
+      this.infinitiScroll()?.update(
+        addParticipantSearchRequest(this.currentEvent, this.selectedScope(), text),
       );
     }
   }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { combineLatest, takeUntil } from 'rxjs';
 import { EventType, ParticipantDto, RelationType } from '../../../api/models';
@@ -26,29 +26,30 @@ export class AddParticipantRelationPageComponent extends DestructibleComponent i
   private readonly participantEventService = inject(ParticipantEventService);
 
   readonly eventType = EventType.Lunaro;
-  participantId = '';
-  eventId = '';
-  relationType?: RelationType;
-  participant?: ParticipantDto;
+  readonly participantId = signal('');
+  readonly eventId = signal('');
+  readonly relationType = signal<RelationType | undefined>(undefined);
+  readonly participant = signal<ParticipantDto | undefined>(undefined);
 
   ngOnInit(): void {
     combineLatest([this.route.paramMap, this.route.data])
       .pipe(takeUntil(this.destroy$))
       .subscribe(([params, data]) => {
-        this.participantId = params.get('id') ?? '';
-        this.eventId = params.get('eventId') ?? '';
+        const participantId = params.get('id') ?? '';
+        const eventId = params.get('eventId') ?? '';
         const relation = params.get('relation');
-        this.participant = routeRecord(data, 'participant', isParticipant);
+        this.participantId.set(participantId);
+        this.eventId.set(eventId);
+        this.participant.set(routeRecord(data, 'participant', isParticipant));
         if (!isRelationType(relation)) {
           // An address with a made-up type offers nothing to link; the relations page does.
-          void this.router.navigate(
-            ['/event', 'participant', this.eventId, 'relation', this.participantId],
-            { replaceUrl: true },
-          );
+          void this.router.navigate(['/event', 'participant', eventId, 'relation', participantId], {
+            replaceUrl: true,
+          });
           return;
         }
-        this.relationType = relation;
-        this.participantEventService.selectParticipant(this.participantId);
+        this.relationType.set(relation);
+        this.participantEventService.selectParticipant(participantId);
       });
   }
 }

@@ -1,7 +1,7 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
-import { EventDto, ParticipantDto, PendingTransmissionDto } from '../../../api/models';
+import { EventDto, ParticipantDto } from '../../../api/models';
 import { isEvent, isParticipant } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { TRANSMISSION_USER_TYPES, hasRole } from '../../rules/participant-roles';
@@ -20,18 +20,18 @@ export class DetailParticipantComponent extends DetailPaneComponent implements O
   private readonly participantEventService = inject(ParticipantEventService);
 
   eventId = '';
-  participant?: ParticipantDto;
-  event?: EventDto;
-  showTransmissions = false;
+  readonly participant = signal<ParticipantDto | undefined>(undefined);
+  readonly event = signal<EventDto | undefined>(undefined);
+  readonly showTransmissions = computed(() =>
+    hasRole(this.event()?.userType, TRANSMISSION_USER_TYPES),
+  );
 
-  get fullName(): string {
-    const address = this.participant?.detail.address;
+  readonly fullName = computed(() => {
+    const address = this.participant()?.detail.address;
     return address ? `${address.firstName} ${address.lastName}` : '';
-  }
+  });
 
-  get transmissions(): PendingTransmissionDto[] {
-    return this.participant?.pendingTransmissions ?? [];
-  }
+  readonly transmissions = computed(() => this.participant()?.pendingTransmissions ?? []);
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntil(this.destroy$)).subscribe((params) => {
@@ -41,12 +41,10 @@ export class DetailParticipantComponent extends DetailPaneComponent implements O
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
       const participant = routeRecord(data, 'participant', isParticipant);
       if (participant) {
-        this.participant = participant;
+        this.participant.set(participant);
         this.participantEventService.selectParticipant(participant.id);
       }
-      const event = routeRecord(data, 'event', isEvent);
-      this.event = event;
-      this.showTransmissions = hasRole(event?.userType, TRANSMISSION_USER_TYPES);
+      this.event.set(routeRecord(data, 'event', isEvent));
     });
     this.followPaneState();
     this.keepBackAddress(() => this.listAddress());
@@ -58,7 +56,7 @@ export class DetailParticipantComponent extends DetailPaneComponent implements O
       'participant',
       this.eventId,
       'edit',
-      this.participant?.id ?? '',
+      this.participant()?.id ?? '',
     ]);
   }
 

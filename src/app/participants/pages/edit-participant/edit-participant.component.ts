@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Data } from '@angular/router';
 import { EventDto, ParticipantDetailDto, ParticipantDto } from '../../../api/models';
 import { isParticipant } from '../../../shared/resolvers/record-guards';
@@ -20,7 +20,7 @@ export class EditParticipantComponent extends EditScreenComponent<ParticipantDto
   private readonly participantEventService = inject(ParticipantEventService);
 
   /** Set once the event has arrived, since the form's fields depend on its programme. */
-  participant?: ParticipantDto;
+  readonly participant = signal<ParticipantDto | undefined>(undefined);
 
   /**
    * The form's valid record: saves it, reloads the event's list and opens the detail, unless the
@@ -51,7 +51,7 @@ export class EditParticipantComponent extends EditScreenComponent<ParticipantDto
   }
 
   protected open(_event: EventDto, participant: ParticipantDto | undefined): void {
-    this.participant = participant;
+    this.participant.set(participant);
     this.participantEventService.selectParticipant(participant?.id);
   }
 

@@ -79,13 +79,21 @@ describe('ParticipantPageBaseComponent', () => {
 
   it('works out the counts, the type and the pane flags from the route and the two streams', () => {
     const page = open('Coach');
-    expect([page.maleCount, page.femaleCount, page.diverseCount]).toEqual([5, 1, 1]);
-    expect(page.type).toBe('current-participants');
-    expect(page.isLunaro).toBe(false);
-    expect([page.isDetailVisible, page.showEmpty, page.isMobile]).toEqual([false, true, false]);
+    expect([page.maleCount(), page.femaleCount(), page.diverseCount()]).toEqual([5, 1, 1]);
+    expect(page.type()).toBe('current-participants');
+    expect(page.isLunaro()).toBe(false);
+    expect([page.isDetailVisible(), page.showEmpty(), page.isMobile()]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     navigation.displayingDetail$.next(true);
     mobile.next(true);
-    expect([page.isDetailVisible, page.showEmpty, page.isMobile]).toEqual([true, false, true]);
+    expect([page.isDetailVisible(), page.showEmpty(), page.isMobile()]).toEqual([
+      true,
+      false,
+      true,
+    ]);
   });
 
   it.each<[UserType | undefined, boolean]>([
@@ -97,7 +105,7 @@ describe('ParticipantPageBaseComponent', () => {
     [undefined, false],
   ])('for the role %s shows the report and team entries: %s', (role, shown) => {
     const page = open(role);
-    expect([page.showReportCoachOption, page.showTeamOption]).toEqual([shown, shown]);
+    expect([page.showReportCoachOption(), page.showTeamOption()]).toEqual([shown, shown]);
   });
 
   describe('after an add or a removal on the page', () => {
@@ -108,7 +116,7 @@ describe('ParticipantPageBaseComponent', () => {
       answer = of(fresh);
       enrolmentsChanged.next('e1');
       expect(fetched).toEqual(['e1']);
-      expect([page.maleCount, page.femaleCount, page.diverseCount]).toEqual([5, 5, 0]);
+      expect([page.maleCount(), page.femaleCount(), page.diverseCount()]).toEqual([5, 5, 0]);
       expect(page.event).toBe(fresh);
     });
 
@@ -122,11 +130,11 @@ describe('ParticipantPageBaseComponent', () => {
       const page = open('Coach');
       answer = throwError(() => new Error('offline'));
       enrolmentsChanged.next('e1');
-      expect([page.maleCount, page.femaleCount, page.diverseCount]).toEqual([5, 1, 1]);
+      expect([page.maleCount(), page.femaleCount(), page.diverseCount()]).toEqual([5, 1, 1]);
       expect(reported).toHaveLength(1);
       answer = of(fresh);
       enrolmentsChanged.next('e1');
-      expect(page.femaleCount).toBe(5);
+      expect(page.femaleCount()).toBe(5);
     });
   });
 

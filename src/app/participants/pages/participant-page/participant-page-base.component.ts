@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Directive, ErrorHandler, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Directive,
+  ErrorHandler,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
 import {
   EMPTY,
@@ -29,6 +37,13 @@ import { REPORT_USER_TYPES, TEAM_USER_TYPES, hasRole } from '../../rules/partici
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { settledDisplayingDetail$ } from '../displaying-detail';
 
+interface FrameState {
+  event: EventDto | undefined;
+  type: ParticipantPageType;
+  detailVisible: boolean;
+  mobile: boolean;
+}
+
 /**
  * What the frame pages of an event share (the participant page and the coach page): the event,
  * its gender counts, whether a detail shows, whether the window is narrow, the menu entries of
@@ -45,22 +60,47 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
   private readonly errorHandler = inject(ErrorHandler);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  event?: EventDto;
-  eventDetail?: EventDto;
-  type: ParticipantPageType = 'coach';
-  isDetailVisible?: boolean;
-  showEmpty = false;
-  isMobile?: boolean;
-  isLunaro?: boolean;
-  maleCount = 0;
-  femaleCount = 0;
-  diverseCount = 0;
+  /** What the route and the two streams say last; everything the page shows follows from it. */
+  private readonly shown = signal<FrameState>({
+    event: undefined,
+    type: 'coach',
+    detailVisible: false,
+    mobile: false,
+  });
+
+  /**
+   * The route's event, fetched again after each change of its enrolments. A field to the frame
+   * pages' own getters, which follow it through the signal behind it.
+   */
+  get event(): EventDto | undefined {
+    return this.shown().event;
+  }
+
+  readonly type = computed(() => this.shown().type);
+  readonly isDetailVisible = computed(() => this.shown().detailVisible);
+  readonly showEmpty = computed(() => !this.shown().detailVisible);
+  readonly isMobile = computed(() => this.shown().mobile);
+  readonly isLunaro = computed(() => this.event?.eventType === 'Lunaro');
+  readonly maleCount = computed(
+    () => (this.event?.totalMaleAdultCount ?? 0) + (this.event?.totalMaleChildCount ?? 0),
+  );
+  readonly femaleCount = computed(
+    () => (this.event?.totalFemaleAdultCount ?? 0) + (this.event?.totalFemaleChildCount ?? 0),
+  );
+  readonly diverseCount = computed(
+    () => (this.event?.totalDiverseAdultCount ?? 0) + (this.event?.totalDiverseChildCount ?? 0),
+  );
   /** The single counts block, or the children and adult blocks of a `Lunaro` event. */
-  countBlocks: CountBlock[] = [];
+  readonly countBlocks = computed<CountBlock[]>(() => {
+    const event = this.event;
+    return event ? genderCountBlocks(event) : [];
+  });
   readonly reportUserTypes: readonly UserType[] = REPORT_USER_TYPES;
   readonly teamUserTypes: readonly UserType[] = TEAM_USER_TYPES;
-  showReportCoachOption = false;
-  showTeamOption = false;
+  readonly showReportCoachOption = computed(() =>
+    hasRole(this.event?.userType, this.reportUserTypes),
+  );
+  readonly showTeamOption = computed(() => hasRole(this.event?.userType, this.teamUserTypes));
   /** Whether the master pane shows the event's gender counts. */
   readonly showCounts: boolean = true;
   /** The screen in the outlet `list` that takes the master pane's scroll, if any. */
@@ -113,21 +153,13 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
     );
   }
 
-  private recompute(data: Data, detail: boolean, mobile: boolean): void {
-    const event = routeRecord(data, 'event', isEvent);
-    this.event = event;
-    this.eventDetail = event;
-    this.showEmpty = !detail;
-    this.isDetailVisible = detail;
-    this.isMobile = mobile;
-    this.isLunaro = event?.eventType === 'Lunaro';
-    this.maleCount = (event?.totalMaleAdultCount ?? 0) + (event?.totalMaleChildCount ?? 0);
-    this.femaleCount = (event?.totalFemaleAdultCount ?? 0) + (event?.totalFemaleChildCount ?? 0);
-    this.diverseCount = (event?.totalDiverseAdultCount ?? 0) + (event?.totalDiverseChildCount ?? 0);
-    this.countBlocks = event ? genderCountBlocks(event) : [];
-    this.type = routeRecord(data, 'type', isParticipantPageType) ?? this.type;
-    this.showReportCoachOption = hasRole(event?.userType, this.reportUserTypes);
-    this.showTeamOption = hasRole(event?.userType, this.teamUserTypes);
+  private recompute(data: Data, detailVisible: boolean, mobile: boolean): void {
+    this.shown.set({
+      event: routeRecord(data, 'event', isEvent),
+      type: routeRecord(data, 'type', isParticipantPageType) ?? this.type(),
+      detailVisible,
+      mobile,
+    });
   }
 
   async getBack(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { ActionSheetController } from '../../../core/platform/action-sheet.controller';
 import type { ActionSheetButton } from '@ionic/angular';
@@ -43,28 +43,26 @@ export class ParticipantRelationsComponent
   readonly language = this.translate.currentLang;
 
   eventId = '';
-  participant?: ParticipantDto;
-  relations: ParticipantRelationDto[] = [];
+  readonly participant = signal<ParticipantDto | undefined>(undefined);
+  readonly relations = computed(() => this.generateRelationsList(this.participant()));
   /** The enrolments the event's participant list holds now. */
-  eventParticipants: EventParticipantDto[] = [];
+  readonly eventParticipants = signal<EventParticipantDto[]>([]);
   typeSelected?: RelationType;
 
   /** Related persons whose link is being removed: further taps on them are ignored. */
-  private readonly removalsUnderWay = new Set<string>();
+  private readonly removalsUnderWay = signal<ReadonlySet<string>>(new Set());
   private readonly eventIds = new Subject<string>();
 
   /** A card's add button: enrols the related person, then opens the participant list. */
   readonly addContactAction: CardAction<ParticipantSummaryDto> = (person) =>
     this.addContactToEvent(person);
 
-  get isChild(): boolean {
-    return this.participant?.isChild ?? false;
-  }
+  readonly isChild = computed(() => this.participant()?.isChild ?? false);
 
-  get fullName(): string {
-    const address = this.participant?.detail.address;
+  readonly fullName = computed(() => {
+    const address = this.participant()?.detail.address;
     return address ? `${address.firstName} ${address.lastName}` : '';
-  }
+  });
 
   ngOnInit(): void {
     this.route.paramMap.pipe(takeUntil(this.destroy$)).subscribe((params) => {
@@ -75,8 +73,7 @@ export class ParticipantRelationsComponent
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
       const participant = routeRecord(data, 'participant', isParticipant);
       if (participant) {
-        this.participant = participant;
-        this.relations = this.generateRelationsList(participant);
+        this.participant.set(participant);
         this.participantEventService.selectParticipant(participant.id);
       }
     });
@@ -104,7 +101,7 @@ export class ParticipantRelationsComponent
         switchMap((eventId) => this.participantEventService.getParticipantsEvent(eventId, '')),
         takeUntil(this.destroy$),
       )
-      .subscribe((rows) => (this.eventParticipants = rows));
+      .subscribe((rows) => this.eventParticipants.set(rows));
     if (this.eventId) {
       this.eventIds.next(this.eventId);
     }
@@ -112,29 +109,40 @@ export class ParticipantRelationsComponent
 
   /** Removes the link at once; the list shows the links of the answer. */
   async removeRelation(person: ParticipantSummaryDto): Promise<void> {
-    const participant = this.participant;
-    if (!participant || this.removalsUnderWay.has(person.addressId)) {
+    const participant = this.participant();
+    if (!participant || this.isRemoving(person)) {
       return;
     }
-    this.removalsUnderWay.add(person.addressId);
+    this.markRemoving(person, true);
     try {
       const result = await this.participantService.removeRelation(participant.id, person.addressId);
       if (result !== false) {
-        this.participant = result;
-        this.relations = this.generateRelationsList(result);
+        this.participant.set(result);
       }
     } finally {
-      this.removalsUnderWay.delete(person.addressId);
+      this.markRemoving(person, false);
     }
   }
 
   /** True while the link to `person` is being removed: the card shows a spinner. */
   isRemoving(person: ParticipantSummaryDto): boolean {
-    return this.removalsUnderWay.has(person.addressId);
+    return this.removalsUnderWay().has(person.addressId);
+  }
+
+  private markRemoving(person: ParticipantSummaryDto, removing: boolean): void {
+    this.removalsUnderWay.update((under) => {
+      const next = new Set(under);
+      if (removing) {
+        next.add(person.addressId);
+      } else {
+        next.delete(person.addressId);
+      }
+      return next;
+    });
   }
 
   includeAddToEvent(person: ParticipantSummaryDto): boolean {
-    return !this.eventParticipants.some((row) => row.addressId === person.addressId);
+    return !this.eventParticipants().some((row) => row.addressId === person.addressId);
   }
 
   async addContactToEvent(person: ParticipantSummaryDto): Promise<Enrolment | false> {
@@ -150,9 +158,9 @@ export class ParticipantRelationsComponent
 
   /** The relation-type sheet: contact-person types for a child, child types for an adult. */
   async addNewRelation(): Promise<void> {
-    const kind = this.isChild ? 'Adult' : 'Child';
+    const kind = this.isChild() ? 'Adult' : 'Child';
     const buttons: ActionSheetButton[] = [
-      ...relationTypesFor(this.isChild).map((type) => ({
+      ...relationTypesFor(this.isChild()).map((type) => ({
         text: this.translate.instant(`PARTICIPANT.RELATION_TYPE_${type}`) as string,
         handler: () => {
           this.typeSelected = type;
@@ -170,7 +178,8 @@ export class ParticipantRelationsComponent
   }
 
   handleTypeSelected(): Promise<boolean> {
-    if (!this.participant || !this.typeSelected) {
+    const participant = this.participant();
+    if (!participant || !this.typeSelected) {
       return Promise.resolve(false);
     }
     return this.router.navigate([
@@ -178,7 +187,7 @@ export class ParticipantRelationsComponent
       'participant',
       this.eventId,
       'new-relation',
-      this.participant.id,
+      participant.id,
       this.typeSelected,
     ]);
   }
