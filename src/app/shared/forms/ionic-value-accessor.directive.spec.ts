@@ -1,4 +1,4 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import {
   FormControl,
@@ -18,7 +18,7 @@ type FormElement = HTMLElement & Record<'value' | 'checked' | 'disabled', unknow
 class HostComponent {
   readonly control = new FormControl<unknown>(null, Validators.required);
   readonly form = new FormGroup({ entry: this.control });
-  model: unknown = null;
+  readonly model = signal<unknown>(null);
 }
 
 function render(template: string): ComponentFixture<HostComponent> {
@@ -118,8 +118,8 @@ describe('IonicValueAccessorDirective', () => {
       'ngModel',
       '<ion-input [(ngModel)]="model" />',
       {
-        read: (host: HostComponent) => host.model,
-        write: (host: HostComponent, value: string) => (host.model = value),
+        read: (host: HostComponent) => host.model(),
+        write: (host: HostComponent, value: string) => host.model.set(value),
       },
     ],
   ] as const)('bound by %s', (_, template, { read, write }) => {
