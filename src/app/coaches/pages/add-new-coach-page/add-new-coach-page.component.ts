@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { CoachDto } from '../../../api/models';
@@ -22,11 +22,19 @@ import { CoachEventSeasonService } from '../../services/coach-event-season.servi
 export class AddNewCoachPageComponent extends DetailPaneComponent implements OnInit, SavingScreen {
   private readonly route = inject(ActivatedRoute);
   private readonly coachEventSeasonService = inject(CoachEventSeasonService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   eventId = '';
   eventSeasonId = '';
-  inProcessSaving = false;
+  private readonly saving = signal(false);
+
+  // A field to the template and to saveOnce; the signal behind it has a failed save's end drawn.
+  get inProcessSaving(): boolean {
+    return this.saving();
+  }
+
+  set inProcessSaving(saving: boolean) {
+    this.saving.set(saving);
+  }
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
@@ -46,7 +54,6 @@ export class AddNewCoachPageComponent extends DetailPaneComponent implements OnI
    * user has gone elsewhere meanwhile.
    */
   handleAddNewCoach(coach: CoachDto): Promise<void> {
-    // The saving flag is a plain field: its reset after a failed save must be drawn.
     return saveOnce(this, async () => {
       const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       const row = await this.coachEventSeasonService.addNewCoachEventSeason(
@@ -68,7 +75,7 @@ export class AddNewCoachPageComponent extends DetailPaneComponent implements OnI
         ]);
       }
       return true;
-    }).finally(() => this.changeDetector.markForCheck());
+    });
   }
 
   getBack(): Promise<boolean> {

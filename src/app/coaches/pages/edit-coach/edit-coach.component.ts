@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Data } from '@angular/router';
 import { CoachDto, EventDto } from '../../../api/models';
 import { saveOnce, stillOnScreen } from '../../../participants/rules/in-process-saving';
@@ -23,7 +23,6 @@ function addressIdOf(coach: CoachDto): string {
 export class EditCoachComponent extends EditScreenComponent<CoachDto> {
   private readonly coachService = inject(CoachService);
   private readonly coachEventSeasonService = inject(CoachEventSeasonService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The coach of the route; handed to the form once the event has arrived. */
   readonly coach = signal<CoachDto | undefined>(undefined);
@@ -38,7 +37,6 @@ export class EditCoachComponent extends EditScreenComponent<CoachDto> {
     if (!coach || !event) {
       return Promise.resolve();
     }
-    // The saving flag is a plain field: its reset after a failed save must be drawn.
     return saveOnce(this, async () => {
       const stillHere = stillOnScreen(this.router, () => this.isDestroyed);
       const saved = await this.coachService.editCoach(coach.id, record);
@@ -51,7 +49,7 @@ export class EditCoachComponent extends EditScreenComponent<CoachDto> {
         await this.router.navigate(this.detailCommands());
       }
       return true;
-    }).finally(() => this.changeDetector.markForCheck());
+    });
   }
 
   protected recordOf(data: Data): CoachDto | undefined {
