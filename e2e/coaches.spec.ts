@@ -337,6 +337,18 @@ test.describe('coach detail', () => {
     );
   });
 
+  test('a detail open while the window turns narrow puts the name in the header', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openCoachPage(page);
+    await card(page, 'Alessia Bianchi').locator('.text').click();
+    await expect(detail(page).getByTestId('coach-name')).toHaveText('Alessia Bianchi');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await expect(detail(page).locator('app-main-header')).toContainText('Alessia Bianchi');
+    await expect(detail(page).getByTestId('coach-name')).toHaveCount(0);
+  });
+
   test('narrow: the edit option opens the detail with the name in the header; back clears the mark', async ({
     page,
   }) => {
