@@ -275,7 +275,7 @@ test.describe('event page and participant list', () => {
     expect((await failed).status()).toBe(500);
     await expect(cards(page)).toHaveCount(20);
 
-    // The next scroll asks again; the list re-arms its trigger a redraw after each load, so a
+    // The next scroll asks again; the list re-arms its trigger once each load has ended, so a
     // scroll that comes first goes unheard and is made again.
     await expect(async () => {
       await rowsArea(page).evaluate((el) => el.scrollBy({ top: -50 }));

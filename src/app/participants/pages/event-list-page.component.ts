@@ -1,7 +1,8 @@
-import { ChangeDetectorRef, Directive, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Directive, OnInit, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import { Observable, delay, of, takeUntil } from 'rxjs';
 import { EventDto } from '../../api/models';
 import { DestructibleComponent } from '../../layout/destructible.component';
@@ -9,6 +10,7 @@ import { SizeService } from '../../layout/size.service';
 import { isEvent } from '../../shared/resolvers/record-guards';
 import { routeRecord } from '../../shared/resolvers/route-record';
 import { ToastService } from '../../shared/services/toast.service';
+import { rearmScroll } from '../paging/rearm-scroll';
 import { InfiniteScrollPage } from '../rules/infinite-scroll-page';
 
 /**
@@ -27,6 +29,7 @@ export abstract class EventListPageComponent<T>
   protected readonly toastService = inject(ToastService);
   protected readonly translate = inject(TranslateService);
   protected readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly scrollTrigger = viewChild(InfiniteScrollDirective);
   private readonly sizeService = inject(SizeService);
 
   event?: EventDto;
@@ -35,8 +38,6 @@ export abstract class EventListPageComponent<T>
   /** True while the latest search failed: the rows shown are not its answer. */
   searchFailed$: Observable<boolean> = of(false);
   loadingMore = false;
-  /** Off for one redraw after each load, so that the trigger can fire again at the same height. */
-  scrollArmed = true;
   /** Keys of the rows whose request (or its confirmation) runs: further taps on them are ignored. */
   private readonly rowsUnderWay = new Set<string>();
   /** Keys of the rows whose request has been sent: their cards show a spinner. */
@@ -77,7 +78,7 @@ export abstract class EventListPageComponent<T>
       await this.loadNextPage(this.event);
     } finally {
       this.loadingMore = false;
-      this.rearmScroll();
+      rearmScroll(this.scrollTrigger());
     }
   }
 
@@ -142,12 +143,5 @@ export abstract class EventListPageComponent<T>
   /** Asks the removal question `messageKey` for the name; true for OK. */
   protected confirmRemoval(messageKey: string, name: string): Promise<boolean> {
     return this.toastService.confirmRemoval(this.translate.instant(messageKey, { name }));
-  }
-
-  private rearmScroll(): void {
-    this.scrollArmed = false;
-    this.changeDetector.detectChanges();
-    this.scrollArmed = true;
-    this.changeDetector.detectChanges();
   }
 }

@@ -1,7 +1,9 @@
-import { ChangeDetectorRef, Directive, EventEmitter, Output, inject } from '@angular/core';
+import { Directive, EventEmitter, Output, viewChild } from '@angular/core';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import type { SearchbarInputEventDetail } from '@ionic/angular';
 import { Observable, combineLatest, map, of } from 'rxjs';
 import { PagedSearchList, PagedSearchRequest } from './paged-search-list';
+import { rearmScroll } from './rearm-scroll';
 
 /**
  * Base of the add searches (persons, coaches): the rows of a list that the page owns, its empty
@@ -9,7 +11,7 @@ import { PagedSearchList, PagedSearchRequest } from './paged-search-list';
  */
 @Directive()
 export abstract class PagedSearchRowsComponent<T, R extends PagedSearchRequest> {
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly scrollTrigger = viewChild(InfiniteScrollDirective);
 
   @Output() readonly searchText = new EventEmitter<string>();
 
@@ -19,8 +21,6 @@ export abstract class PagedSearchRowsComponent<T, R extends PagedSearchRequest> 
   failed$: Observable<boolean> = of(false);
   /** The search bar's text as typed. */
   searchValue = '';
-  /** Off for one redraw after each load, so that the trigger can fire again at the same height. */
-  scrollArmed = true;
 
   /** The list shown, owned by the page. */
   protected abstract get list(): PagedSearchList<T, R> | undefined;
@@ -43,10 +43,7 @@ export abstract class PagedSearchRowsComponent<T, R extends PagedSearchRequest> 
 
   async loadMore(): Promise<void> {
     await this.list?.loadMore();
-    this.scrollArmed = false;
-    this.changeDetector.detectChanges();
-    this.scrollArmed = true;
-    this.changeDetector.detectChanges();
+    rearmScroll(this.scrollTrigger());
   }
 
   /** The search bar's value, 500 ms after the last keystroke; only texts are passed on. */

@@ -1,13 +1,14 @@
 import {
-  ChangeDetectorRef,
   Directive,
   ErrorHandler,
   OnInit,
   computed,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Data, Router } from '@angular/router';
+import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import {
   EMPTY,
   Observable,
@@ -35,6 +36,7 @@ import { CountBlock, genderCountBlocks } from '../../rules/gender-counts';
 import { InfiniteScrollPage, isInfiniteScrollPage } from '../../rules/infinite-scroll-page';
 import { REPORT_USER_TYPES, TEAM_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
+import { rearmScroll } from '../../paging/rearm-scroll';
 import { settledDisplayingDetail$ } from '../displaying-detail';
 
 interface FrameState {
@@ -58,7 +60,7 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
   private readonly eventApi = inject(EventApiService);
   private readonly participantEventService = inject(ParticipantEventService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly scrollTrigger = viewChild(InfiniteScrollDirective);
 
   /** What the route and the two streams say last; everything the page shows follows from it. */
   private readonly shown = signal<FrameState>({
@@ -105,8 +107,6 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
   readonly showCounts: boolean = true;
   /** The screen in the outlet `list` that takes the master pane's scroll, if any. */
   infinitiScrollPage?: InfiniteScrollPage;
-  /** Off for one redraw after each load, so that the trigger can fire again at the same height. */
-  scrollArmed = true;
 
   ngOnInit(): void {
     const detail$ = settledDisplayingDetail$(this.router, this.appNavigation);
@@ -179,15 +179,6 @@ export abstract class ParticipantPageBaseComponent extends DestructibleComponent
       return;
     }
     await this.infinitiScrollPage.loadMore();
-    this.rearmScroll();
-  }
-
-  // The trigger fires once per scroll height; a page that failed (or added nothing) leaves the
-  // height as it was, so a fresh trigger is needed for the next scroll to ask again.
-  private rearmScroll(): void {
-    this.scrollArmed = false;
-    this.changeDetector.detectChanges();
-    this.scrollArmed = true;
-    this.changeDetector.detectChanges();
+    rearmScroll(this.scrollTrigger());
   }
 }
