@@ -273,6 +273,14 @@ test.describe('as a Coach of the event', () => {
   });
 });
 
+/** Alessia's detail beside the list, on a wide window. */
+async function openAlessiaWide(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await openCoachPage(page);
+  await card(page, 'Alessia Bianchi').locator('.text').click();
+  await expect(detail(page).getByTestId('coach-name')).toHaveText('Alessia Bianchi');
+}
+
 test.describe('coach detail', () => {
   test.beforeEach(async ({ request }) => {
     await resetBackend(request);
@@ -318,10 +326,7 @@ test.describe('coach detail', () => {
   test('wide: a tap on another card shows that coach in the open detail and marks its card', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await openCoachPage(page);
-    await card(page, 'Alessia Bianchi').locator('.text').click();
-    await expect(detail(page).getByTestId('coach-name')).toHaveText('Alessia Bianchi');
+    await openAlessiaWide(page);
     const sara = card(page, 'Sara Widmer');
     await sara.locator('.text').click();
     await expect(page).toHaveURL(
@@ -340,10 +345,7 @@ test.describe('coach detail', () => {
   test('a detail open while the window turns narrow puts the name in the header', async ({
     page,
   }) => {
-    await page.setViewportSize({ width: 1280, height: 800 });
-    await openCoachPage(page);
-    await card(page, 'Alessia Bianchi').locator('.text').click();
-    await expect(detail(page).getByTestId('coach-name')).toHaveText('Alessia Bianchi');
+    await openAlessiaWide(page);
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(detail(page).locator('app-main-header')).toContainText('Alessia Bianchi');
     await expect(detail(page).getByTestId('coach-name')).toHaveCount(0);

@@ -23,10 +23,9 @@ export abstract class EditScreenComponent<T>
   private readonly errorService = inject(ErrorService);
 
   private readonly loadedEvent = signal<EventDto | undefined>(undefined);
-  private readonly saving = signal(false);
 
-  // Read as fields by the edit screens' templates (in every area); the signals behind them have
-  // those templates drawn again when the event arrives and when a failed save ends.
+  // Read as a field by the edit screens' templates (in every area); the signal behind it has
+  // those templates drawn again when the event arrives.
   get event(): EventDto | undefined {
     return this.loadedEvent();
   }
@@ -35,13 +34,7 @@ export abstract class EditScreenComponent<T>
     this.loadedEvent.set(event);
   }
 
-  get inProcessSaving(): boolean {
-    return this.saving();
-  }
-
-  set inProcessSaving(saving: boolean) {
-    this.saving.set(saving);
-  }
+  readonly inProcessSaving = signal(false);
 
   protected eventId = '';
   /** The record's address id, which the detail's address carries. */

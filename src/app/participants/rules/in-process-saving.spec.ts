@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { SavingScreen, saveOnce } from './in-process-saving';
 
 function deferred(): { promise: Promise<boolean>; resolve: (done: boolean) => void } {
@@ -10,7 +11,7 @@ describe('one save at a time', () => {
   let screen: SavingScreen;
 
   beforeEach(() => {
-    screen = { inProcessSaving: false };
+    screen = { inProcessSaving: signal(false) };
   });
 
   it('ignores a save while one is under way, and keeps the flag after success', async () => {
@@ -21,7 +22,7 @@ describe('one save at a time', () => {
     expect(send).toHaveBeenCalledTimes(1);
     first.resolve(true);
     await running;
-    expect(screen.inProcessSaving).toBe(true);
+    expect(screen.inProcessSaving()).toBe(true);
     await saveOnce(screen, send);
     expect(send).toHaveBeenCalledTimes(1);
   });
@@ -29,7 +30,7 @@ describe('one save at a time', () => {
   it('allows another save after a failed one', async () => {
     const send = vi.fn().mockResolvedValueOnce(false).mockResolvedValueOnce(true);
     await saveOnce(screen, send);
-    expect(screen.inProcessSaving).toBe(false);
+    expect(screen.inProcessSaving()).toBe(false);
     await saveOnce(screen, send);
     expect(send).toHaveBeenCalledTimes(2);
   });
@@ -37,6 +38,6 @@ describe('one save at a time', () => {
   it('clears the flag when the save throws, and passes the error on', async () => {
     const error = new Error('navigation refused');
     await expect(saveOnce(screen, () => Promise.reject(error))).rejects.toBe(error);
-    expect(screen.inProcessSaving).toBe(false);
+    expect(screen.inProcessSaving()).toBe(false);
   });
 });

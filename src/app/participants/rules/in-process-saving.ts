@@ -1,9 +1,13 @@
+import { WritableSignal } from '@angular/core';
 import { Router } from '@angular/router';
 
 /** A screen that sends one record at a time. */
 export interface SavingScreen {
-  /** True while a save is under way; a successful save leaves it set, as the screen is left. */
-  inProcessSaving: boolean;
+  /**
+   * True while a save is under way; a successful save leaves it set, as the screen is left. A
+   * signal, so that the buttons are drawn again when a failed save ends after its answer.
+   */
+  readonly inProcessSaving: WritableSignal<boolean>;
 }
 
 /**
@@ -12,16 +16,16 @@ export interface SavingScreen {
  * may save again with the entries still in its form.
  */
 export async function saveOnce(screen: SavingScreen, send: () => Promise<boolean>): Promise<void> {
-  if (screen.inProcessSaving) {
+  if (screen.inProcessSaving()) {
     return;
   }
-  screen.inProcessSaving = true;
+  screen.inProcessSaving.set(true);
   let done = false;
   try {
     done = await send();
   } finally {
     if (!done) {
-      screen.inProcessSaving = false;
+      screen.inProcessSaving.set(false);
     }
   }
 }

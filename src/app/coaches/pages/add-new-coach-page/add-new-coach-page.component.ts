@@ -25,16 +25,7 @@ export class AddNewCoachPageComponent extends DetailPaneComponent implements OnI
 
   eventId = '';
   eventSeasonId = '';
-  private readonly saving = signal(false);
-
-  // A field to the template and to saveOnce; the signal behind it has a failed save's end drawn.
-  get inProcessSaving(): boolean {
-    return this.saving();
-  }
-
-  set inProcessSaving(saving: boolean) {
-    this.saving.set(saving);
-  }
+  readonly inProcessSaving = signal(false);
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {

@@ -70,16 +70,7 @@ export class NewRelationParticipantComponent
   readonly isDetailVisible = signal(false);
   readonly isMobile = signal(false);
   readonly showBackButton = computed(() => !(this.isMobile() && this.isDetailVisible()));
-  private readonly saving = signal(false);
-
-  /** The template's saving state: a signal behind it, since a failed save ends after its answer. */
-  get inProcessSaving(): boolean {
-    return this.saving();
-  }
-
-  set inProcessSaving(saving: boolean) {
-    this.saving.set(saving);
-  }
+  readonly inProcessSaving = signal(false);
 
   /** What a row's add button runs: the link goes through before the row shows as added. */
   readonly linkAction: CardAction<ParticipantSearchItemDto> = (row) =>

@@ -59,7 +59,7 @@ describe('AddNewParticipantPageComponent', () => {
     addNew.mockResolvedValueOnce(false).mockResolvedValueOnce(enrolment);
     await page.handleAddNewParticipant(record);
     expect(navigate).not.toHaveBeenCalled();
-    expect(page.inProcessSaving).toBe(false);
+    expect(page.inProcessSaving()).toBe(false);
     await page.handleAddNewParticipant(record);
     expect(addNew).toHaveBeenCalledTimes(2);
     expect(navigate).toHaveBeenCalledTimes(1);

@@ -26,16 +26,7 @@ export class AddNewParticipantPageComponent
   readonly eventType = signal<EventType | undefined>(undefined);
   /** The form's last word on whether the person is an adult; unset counts as false. */
   isParent?: boolean;
-  private readonly saving = signal(false);
-
-  /** The template's saving state: a signal behind it, since a failed save ends after its answer. */
-  get inProcessSaving(): boolean {
-    return this.saving();
-  }
-
-  set inProcessSaving(saving: boolean) {
-    this.saving.set(saving);
-  }
+  readonly inProcessSaving = signal(false);
 
   ngOnInit(): void {
     this.route.data.pipe(takeUntil(this.destroy$)).subscribe((data) => {
