@@ -135,7 +135,7 @@ function printLongList(label: string, list: LongList, expectedRows: number): voi
   const expected = Array.from({ length: expectedRows / PAGE_SIZE }, (_, i) => i * PAGE_SIZE);
   const once = list.skips.join() === expected.join();
   console.log('');
-  console.log(`${label}: ${list.rows} rows in ${pageMs.length + 1} pages`);
+  console.log(`${label}: ${list.rows} rows in ${list.skips.length} pages`);
   console.log(
     `  scrolled pages: ${ms(pageMs.reduce((sum, value) => sum + value, 0))} in all; ` +
       `first ${ms(pageMs[0])}, last ${ms(pageMs[pageMs.length - 1])} ` +
@@ -143,8 +143,9 @@ function printLongList(label: string, list: LongList, expectedRows: number): voi
       `first ten ${ms(head)} each, last ten ${ms(tail)} each (${(tail / head).toFixed(2)} ×)`,
   );
   console.log(
-    `  at the end: ${list.nodes} DOM nodes (${list.nodesPerRow.toFixed(1)} per row), ` +
-      `${list.listeners} listeners (${list.listenersPerRow.toFixed(1)} per row), ` +
+    `  at the end: ${list.rowsInPage} rows in the document, ${list.nodesPerRowInPage.toFixed(1)} ` +
+      `DOM nodes each; ${list.nodes} DOM nodes in all (${list.nodesPerRow.toFixed(1)} more per ` +
+      `row loaded), ${list.listeners} listeners (${list.listenersPerRow.toFixed(1)} per row), ` +
       `heap ${(list.heapBytes / 1024 / 1024).toFixed(1)} MB`,
   );
   console.log(
@@ -245,6 +246,7 @@ async function benchLists(browser: Browser): Promise<void> {
     row: 'app-list-participant app-participant-card',
     area: '#participantList',
     total: LARGE_EVENT_ROWS,
+    pageSize: PAGE_SIZE,
     reset: resetBackend,
     requests: async () =>
       (await requestLog())
@@ -257,6 +259,7 @@ async function benchLists(browser: Browser): Promise<void> {
     row: 'app-event-card',
     area: '[data-testid="event-list"]',
     total: LARGE_SEASON_EVENTS,
+    pageSize: PAGE_SIZE,
     reset: resetBackend,
     requests: async () =>
       (await requestLog())

@@ -1,10 +1,18 @@
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 export interface LongList {
+  /** The rows loaded: the position of the last row once the list is scrolled to its end. */
   rows: number;
-  /** Time of each page: from the scroll to the end until its rows are in the document. */
+  /** The rows in the document at the end (a virtual list keeps only those near the visible part). */
+  rowsInPage: number;
+  /** DOM nodes of one row in the document, shadow trees included (average). */
+  nodesPerRowInPage: number;
+  /**
+   * Time of each page: from the scroll to the end until its rows are in the document (the last
+   * row's position has grown).
+   */
   pageMs: number[];
-  /** Extra DOM nodes and event listeners per row beyond the first page. */
+  /** Extra DOM nodes and event listeners per row loaded beyond the first page. */
   nodesPerRow: number;
   listenersPerRow: number;
   nodes: number;
@@ -32,6 +40,7 @@ export async function scrollListToEnd(
     row: string;
     area: string;
     total: number;
+    pageSize: number;
     requests: () => Promise<number[]>;
     reset: () => Promise<void>;
   },
@@ -43,10 +52,16 @@ export async function scrollListToEnd(
   await page.locator(options.row).first().waitFor();
   await cdp.send('HeapProfiler.collectGarbage');
   const before = (await cdp.send('Memory.getDOMCounters')) as DomCounters;
-  const firstRows = await page.locator(options.row).count();
+  const firstRows = await lastRow(page, options.row);
   const pageMs = await page.locator(options.area).evaluate(
-    async (area, { row, total }) => {
-      const count = () => document.querySelectorAll(row).length;
+    async (area, { row, total, pageSize }) => {
+      // A row's position is its data-row where the list marks it (a virtual list holds only the
+      // rows near the visible part), else the number of rows in the document.
+      const count = () => {
+        const rows = document.querySelectorAll(row);
+        const last = rows[rows.length - 1]?.getAttribute('data-row');
+        return last ? Number(last) : rows.length;
+      };
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       const times: number[] = [];
       let rows = count();
@@ -62,14 +77,29 @@ export async function scrollListToEnd(
         if (!grown) {
           break;
         }
-        times.push(performance.now() - started);
+        // A scroll that brings two pages at once (the next one asked for before the rows were
+        // drawn) counts as two, each with half the time.
+        const pages = Math.max(1, Math.round((count() - rows) / pageSize));
+        const each = (performance.now() - started) / pages;
+        times.push(...Array.from({ length: pages }, () => each));
         rows = count();
       }
       return times;
     },
-    { row: options.row, total: options.total },
+    { row: options.row, total: options.total, pageSize: options.pageSize },
   );
-  const rows = await page.locator(options.row).count();
+  const rows = await lastRow(page, options.row);
+  const { rowsInPage, nodesPerRowInPage } = await page.evaluate((row) => {
+    const nodes = (node: Node): number =>
+      1 +
+      [...node.childNodes, ...((node as Element).shadowRoot?.childNodes ?? [])].reduce(
+        (sum, child) => sum + nodes(child),
+        0,
+      );
+    const shown = [...document.querySelectorAll(row)];
+    const all = shown.reduce((sum, el) => sum + nodes(el), 0);
+    return { rowsInPage: shown.length, nodesPerRowInPage: all / Math.max(shown.length, 1) };
+  }, options.row);
   await cdp.send('HeapProfiler.collectGarbage');
   const after = (await cdp.send('Memory.getDOMCounters')) as DomCounters;
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -78,6 +108,8 @@ export async function scrollListToEnd(
   const extraRows = Math.max(rows - firstRows, 1);
   return {
     rows,
+    rowsInPage,
+    nodesPerRowInPage,
     pageMs,
     nodesPerRow: (after.nodes - before.nodes) / extraRows,
     listenersPerRow: (after.jsEventListeners - before.jsEventListeners) / extraRows,
@@ -86,4 +118,13 @@ export async function scrollListToEnd(
     heapBytes: heap.usedSize,
     skips,
   };
+}
+
+/** The position of the last row in the document (see the row count inside the page above). */
+function lastRow(page: Page, row: string): Promise<number> {
+  return page.evaluate((selector) => {
+    const rows = document.querySelectorAll(selector);
+    const last = rows[rows.length - 1]?.getAttribute('data-row');
+    return last ? Number(last) : rows.length;
+  }, row);
 }

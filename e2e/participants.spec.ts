@@ -338,6 +338,32 @@ test.describe('event page on a phone', () => {
   });
 });
 
+test.describe('paging the 26 enrolments of the Sobrelia event', () => {
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+  });
+
+  for (const [width, where, scroller] of [
+    [390, 'the page', (page: Page) => page.getByTestId('master-scroll')],
+    [1280, "the list's own area", rowsArea],
+  ] as const) {
+    test(`at ${width} px the next page comes by scrolling ${where}`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openEvent(page, SOBRELIA_EVENT, 'manager');
+      await expect(cards(page).last()).toHaveAttribute('data-row', '20');
+      await scroller(page).evaluate((area) => area.scrollTo(0, area.scrollHeight));
+      await expect(cards(page).last()).toHaveAttribute('data-row', '26');
+      // The new rows came below the old end: one more scroll brings the last one into view.
+      await expect(async () => {
+        await scroller(page).evaluate((area) => area.scrollTo(0, area.scrollHeight));
+        await expect(cards(page).last()).toBeInViewport({ timeout: 500 });
+      }).toPass();
+      const skips = (await participantSearches(request, SOBRELIA_EVENT)).map((b) => b.skip);
+      expect(skips).toEqual([0, 20]);
+    });
+  }
+});
+
 test.describe('a 2,000-participant event', { tag: '@large' }, () => {
   test.use({ viewport: { width: 1280, height: 900 } });
   test.skip(process.env['SEED'] !== 'large', 'needs SEED=large');
@@ -347,32 +373,53 @@ test.describe('a 2,000-participant event', { tag: '@large' }, () => {
     await resetBackend(request);
   });
 
-  test('pages through to the end without duplicates', async ({ page, request }) => {
+  test('pages through to the end without duplicates, keeping few rows in the page', async ({
+    page,
+    request,
+  }) => {
     await openEvent(page, LARGE_EVENT, 'manager');
-    await expect(cards(page)).toHaveCount(20);
-    // Scrolls in the page itself, as a user's finger would, until every row is in: a round trip
-    // from the test per page would measure the test, not the list.
-    const shown = await rowsArea(page).evaluate(async (area) => {
-      const count = () =>
-        document.querySelectorAll('app-list-participant app-participant-card').length;
+    await expect(cards(page).last()).toHaveAttribute('data-row', '20');
+    // Scrolls in the page itself, as a user's finger would, until the last row is in: a round
+    // trip from the test per page would measure the test, not the list.
+    const last = await rowsArea(page).evaluate(async (area) => {
+      const lastRow = () =>
+        Number(
+          [...document.querySelectorAll('app-list-participant app-participant-card')]
+            .at(-1)
+            ?.getAttribute('data-row') ?? 0,
+        );
       const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
-      let rows = count();
+      let rows = lastRow();
       let waited = 0;
       while (rows < 2000 && waited < 10_000) {
         area.scrollTo({ top: area.scrollHeight });
         await pause();
-        waited = count() === rows ? waited + 20 : 0;
-        rows = count();
+        waited = lastRow() === rows ? waited + 20 : 0;
+        rows = lastRow();
       }
       return rows;
     });
-    expect(shown).toBe(2000);
-    await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect(cards(page)).toHaveCount(2000);
-    const ids = await cards(page).evaluateAll((all) =>
-      all.map((el) => el.getAttribute('data-address-id')),
-    );
-    expect(new Set(ids).size).toBe(2000);
+    expect(last).toBe(2000);
+    // Only the rows near the visible part are in the document: a walk back from the top, half
+    // the area's height at a time, notes each row's id by its position.
+    const walk = await rowsArea(page).evaluate(async (area) => {
+      const ids = new Map<string, string | null>();
+      let most = 0;
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+      for (let top = 0; top < area.scrollHeight; top += area.clientHeight / 2) {
+        area.scrollTo({ top });
+        await frame();
+        await frame();
+        const shown = [...document.querySelectorAll('app-list-participant app-participant-card')];
+        for (const card of shown) {
+          ids.set(card.getAttribute('data-row') ?? '', card.getAttribute('data-address-id'));
+        }
+        most = Math.max(most, shown.length);
+      }
+      return { positions: ids.size, ids: new Set(ids.values()).size, most };
+    });
+    expect(walk).toMatchObject({ positions: 2000, ids: 2000 });
+    expect(walk.most).toBeLessThan(150);
     const skips = (await participantSearches(request, LARGE_EVENT)).map((b) => b.skip);
     expect(skips).toEqual([0, ...Array.from({ length: 99 }, (_, i) => 20 * (i + 1))]);
   });

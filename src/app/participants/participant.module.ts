@@ -1,3 +1,9 @@
+import {
+  CdkVirtualForOf,
+  CdkVirtualScrollViewport,
+  CdkVirtualScrollableElement,
+} from '@angular/cdk/scrolling';
+import { CdkAutoSizeVirtualScroll } from '@angular/cdk-experimental/scrolling';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +18,7 @@ import { NewRelationParticipantComponent } from './components/new-relation-parti
 import { ParticipantFormModule } from './components/participant-form/participant-form.module';
 import { ParticipantDetailCardComponent } from './components/participant-detail-card/participant-detail-card.component';
 import { ParticipantRoutingModule } from './participant-routing.module';
+import { OwnScrollAreaDirective } from './paging/own-scroll-area.directive';
 import { CountryNamePipe } from './reference-data/country-name.pipe';
 import { AddNewParticipantPageComponent } from './pages/add-new-participant-page/add-new-participant-page.component';
 import { AddParticipantPageComponent } from './pages/add-participant-page/add-participant-page.component';
@@ -44,6 +51,11 @@ import { ParticipantRelationsComponent } from './pages/participant-relations/par
     MasterDetailLayoutModule,
     ReactiveFormsModule,
     InfiniteScrollDirective,
+    CdkVirtualScrollViewport,
+    CdkVirtualForOf,
+    CdkVirtualScrollableElement,
+    CdkAutoSizeVirtualScroll,
+    OwnScrollAreaDirective,
     IonButton,
     ParticipantFormModule,
     ParticipantRoutingModule,

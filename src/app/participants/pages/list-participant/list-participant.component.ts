@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Observable, of, takeUntil } from 'rxjs';
 import { EventDto, EventParticipantDto } from '../../../api/models';
+import { mediaQuery } from '../../../layout/media-query';
 import { TRANSMISSION_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { EventListPageComponent } from '../event-list-page.component';
@@ -32,6 +33,14 @@ export class ListParticipantComponent
     'EVENT.PARTICIPANT.IS_PARENT': '',
   };
   showTransmissionState = false;
+  /** From 768 px up the rows scroll in their own area; below, the page's master pane scrolls. */
+  readonly ownScrollArea = mediaQuery('(min-width: 768px)');
+  /**
+   * How far beyond the visible part rows are kept in the page: about a page of rows, so that a
+   * short list is there in full and a scroll rarely shows a row before it is drawn.
+   */
+  readonly bufferPx = 1200;
+  readonly byId = (_: number, row: EventParticipantDto) => row.id;
 
   get showRelationOption(): boolean {
     return this.event?.eventType === 'Lunaro';
