@@ -18,6 +18,8 @@ const LARGE_EVENT = SEED_EVENTS.large;
 
 const cards = (page: Page) => page.locator('app-list-participant app-participant-card');
 const card = (page: Page, name: string) => cards(page).filter({ hasText: name });
+// The list keeps only the rows near the visible part in the document; each card carries its place.
+const lastRow = (page: Page) => cards(page).last();
 const rowsArea = (page: Page) => page.locator('#participantList');
 const masterPane = (page: Page) => page.locator('lib-master-detail-layout [data-pane="master"]');
 const detailPane = (page: Page) => page.locator('lib-master-detail-layout [data-pane="detail"]');
@@ -259,7 +261,7 @@ test.describe('event page and participant list', () => {
 
   test('a failed page is asked for again at the next scroll', async ({ page, request }) => {
     await openEvent(page, SOBRELIA_EVENT, 'manager');
-    await expect(cards(page)).toHaveCount(20);
+    await expect(lastRow(page)).toHaveAttribute('data-row', '20');
     await injectFault(request, 'fail', {
       method: 'POST',
       path: '^/api/event-participants/search$',
@@ -273,7 +275,7 @@ test.describe('event page and participant list', () => {
     );
     await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     expect((await failed).status()).toBe(500);
-    await expect(cards(page)).toHaveCount(20);
+    await expect(lastRow(page)).toHaveAttribute('data-row', '20');
 
     // The next scroll asks again; the list re-arms its trigger once each load has ended, so a
     // scroll that comes first goes unheard and is made again.
@@ -282,7 +284,7 @@ test.describe('event page and participant list', () => {
       await rowsArea(page).evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
       expect(await participantSearches(request, SOBRELIA_EVENT)).toHaveLength(3);
     }).toPass();
-    await expect(cards(page)).toHaveCount(26);
+    await expect(lastRow(page)).toHaveAttribute('data-row', '26');
     const skips = (await participantSearches(request, SOBRELIA_EVENT)).map((b) => b.skip);
     expect(skips).toEqual([0, 20, 20]);
   });
@@ -350,13 +352,13 @@ test.describe('paging the 26 enrolments of the Sobrelia event', () => {
     test(`at ${width} px the next page comes by scrolling ${where}`, async ({ page, request }) => {
       await page.setViewportSize({ width, height: 800 });
       await openEvent(page, SOBRELIA_EVENT, 'manager');
-      await expect(cards(page).last()).toHaveAttribute('data-row', '20');
+      await expect(lastRow(page)).toHaveAttribute('data-row', '20');
       await scroller(page).evaluate((area) => area.scrollTo(0, area.scrollHeight));
-      await expect(cards(page).last()).toHaveAttribute('data-row', '26');
+      await expect(lastRow(page)).toHaveAttribute('data-row', '26');
       // The new rows came below the old end: one more scroll brings the last one into view.
       await expect(async () => {
         await scroller(page).evaluate((area) => area.scrollTo(0, area.scrollHeight));
-        await expect(cards(page).last()).toBeInViewport({ timeout: 500 });
+        await expect(lastRow(page)).toBeInViewport({ timeout: 500 });
       }).toPass();
       const skips = (await participantSearches(request, SOBRELIA_EVENT)).map((b) => b.skip);
       expect(skips).toEqual([0, 20]);
@@ -378,24 +380,24 @@ test.describe('a 2,000-participant event', { tag: '@large' }, () => {
     request,
   }) => {
     await openEvent(page, LARGE_EVENT, 'manager');
-    await expect(cards(page).last()).toHaveAttribute('data-row', '20');
+    await expect(lastRow(page)).toHaveAttribute('data-row', '20');
     // Scrolls in the page itself, as a user's finger would, until the last row is in: a round
     // trip from the test per page would measure the test, not the list.
     const last = await rowsArea(page).evaluate(async (area) => {
-      const lastRow = () =>
+      const position = () =>
         Number(
           [...document.querySelectorAll('app-list-participant app-participant-card')]
             .at(-1)
             ?.getAttribute('data-row') ?? 0,
         );
       const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
-      let rows = lastRow();
+      let rows = position();
       let waited = 0;
       while (rows < 2000 && waited < 10_000) {
         area.scrollTo({ top: area.scrollHeight });
         await pause();
-        waited = lastRow() === rows ? waited + 20 : 0;
-        rows = lastRow();
+        waited = position() === rows ? waited + 20 : 0;
+        rows = position();
       }
       return rows;
     });
