@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { combineLatest, takeUntil } from 'rxjs';
 import { DestructibleComponent } from '../../layout/destructible.component';
@@ -16,26 +16,10 @@ export abstract class DetailPaneComponent extends DestructibleComponent {
   protected readonly appNavigation = inject(NavigationService);
   private readonly sizeService = inject(SizeService);
 
-  private readonly detailVisible = signal(false);
-  private readonly mobile = signal(false);
-
-  // The templates of the detail screens (in every area) read these as fields; the signals behind
-  // them have those templates drawn again when the pane's state arrives.
-  get isDetailVisible(): boolean {
-    return this.detailVisible();
-  }
-
-  set isDetailVisible(visible: boolean) {
-    this.detailVisible.set(visible);
-  }
-
-  get isMobile(): boolean {
-    return this.mobile();
-  }
-
-  set isMobile(mobile: boolean) {
-    this.mobile.set(mobile);
-  }
+  readonly isDetailVisible = signal(false);
+  readonly isMobile = signal(false);
+  /** A narrow window showing the detail alone: the screen brings its own header. */
+  readonly hasOwnHeader = computed(() => this.isMobile() && this.isDetailVisible());
 
   /** Keeps `isDetailVisible` and `isMobile` up to date until the screen ends. */
   protected followPaneState(): void {
@@ -45,8 +29,8 @@ export abstract class DetailPaneComponent extends DestructibleComponent {
     ])
       .pipe(takeUntil(this.destroy$))
       .subscribe(([detail, mobile]) => {
-        this.isDetailVisible = detail;
-        this.isMobile = mobile;
+        this.isDetailVisible.set(detail);
+        this.isMobile.set(mobile);
       });
   }
 

@@ -22,18 +22,7 @@ export abstract class EditScreenComponent<T>
   private readonly eventApi = inject(EventApiService);
   private readonly errorService = inject(ErrorService);
 
-  private readonly loadedEvent = signal<EventDto | undefined>(undefined);
-
-  // Read as a field by the edit screens' templates (in every area); the signal behind it has
-  // those templates drawn again when the event arrives.
-  get event(): EventDto | undefined {
-    return this.loadedEvent();
-  }
-
-  set event(event: EventDto | undefined) {
-    this.loadedEvent.set(event);
-  }
-
+  readonly event = signal<EventDto | undefined>(undefined);
   readonly inProcessSaving = signal(false);
 
   protected eventId = '';
@@ -72,7 +61,7 @@ export abstract class EditScreenComponent<T>
         takeUntil(this.destroy$),
       )
       .subscribe(({ event, record }) => {
-        this.event = event;
+        this.event.set(event);
         this.eventId = event.id;
         this.open(event, record);
         this.appNavigation.setBackURL(this.detailAddress());

@@ -54,8 +54,8 @@ export class AddCoachPageComponent extends DetailPaneComponent implements OnInit
         takeUntil(this.destroy$),
       )
       .subscribe(([event, detail, mobile]) => {
-        this.isDetailVisible = detail;
-        this.isMobile = mobile;
+        this.isDetailVisible.set(detail);
+        this.isMobile.set(mobile);
         if (!event) {
           return;
         }

@@ -48,7 +48,7 @@ describe('DetailCoachComponent', () => {
   it('marks the coach by its coach id and sets the coach page as back address', () => {
     expect(selection.selected).toBe('c-4');
     expect(navigation.backURL).toBe('event/participant/e%201/coach');
-    expect([detail.isMobile, detail.isDetailVisible]).toEqual([true, true]);
+    expect([detail.isMobile(), detail.isDetailVisible()]).toEqual([true, true]);
   });
 
   it('follows a new coach of the route and ignores a failed fetch left in its place', () => {

@@ -33,7 +33,7 @@ export class EditCoachComponent extends EditScreenComponent<CoachDto> {
    */
   saveCoach(record: CoachDto): Promise<void> {
     const coach = this.coach();
-    const event = this.event;
+    const event = this.event();
     if (!coach || !event) {
       return Promise.resolve();
     }

@@ -33,7 +33,7 @@ export class EditParticipantComponent extends EditScreenComponent<ParticipantDto
       if (result === false) {
         return false;
       }
-      this.participantEventService.reloadParticipantsEvent(this.event?.id ?? this.eventId);
+      this.participantEventService.reloadParticipantsEvent(this.event()?.id ?? this.eventId);
       this.addressId = result.addressId;
       if (stillHere()) {
         await this.router.navigate(this.detailCommands());

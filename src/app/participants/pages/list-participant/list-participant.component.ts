@@ -36,8 +36,9 @@ export class ListParticipantComponent
   /** From 768 px up the rows scroll in their own area; below, the page's master pane scrolls. */
   readonly ownScrollArea = mediaQuery('(min-width: 768px)');
   /**
-   * How far beyond the visible part rows are kept in the page: about a page of rows, so that a
-   * short list is there in full and a scroll rarely shows a row before it is drawn.
+   * How far beyond the visible part, on either side, rows are kept in the page (up to twice
+   * this): some twelve to twenty-five rows, so that a short list is there in full and a scroll
+   * rarely shows a row before it is drawn.
    */
   readonly bufferPx = 1200;
   readonly byId = (_: number, row: EventParticipantDto) => row.id;
