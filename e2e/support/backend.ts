@@ -23,10 +23,13 @@ export async function backendRequests(request: APIRequestContext): Promise<Logge
   return (await response.json()) as LoggedRequest[];
 }
 
-/** Makes the next matching request fail (`fail`) or wait (`delay`); see stand-ins/backend/README.md. */
+/**
+ * Makes the next matching request fail (`fail`), wait (`delay`) or be carried out with its answer
+ * lost (`drop`: the connection closes after the work); see stand-ins/backend/README.md.
+ */
 export async function injectFault(
   request: APIRequestContext,
-  kind: 'fail' | 'delay',
+  kind: 'fail' | 'delay' | 'drop',
   rule: Record<string, unknown>,
 ): Promise<void> {
   const response = await request.post(`${BACKEND_URL}/__test/${kind}`, { data: rule });

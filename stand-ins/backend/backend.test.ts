@@ -390,6 +390,20 @@ describe('over HTTP with tokens', () => {
     const again = (await call('GET', '/api/event/event-1-01', manager)).json;
     assert.deepEqual(again, before);
   });
+
+  it('carries out a dropped request and closes its connection without an answer', async () => {
+    const manager = await token('u-manager');
+    const path = '/api/event-participants/event-1-01/participant/pa-0010';
+    await fetch(`${base}/__test/drop`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: 'participant/pa-0010$' }),
+    });
+    await assert.rejects(call('POST', path, manager));
+    // The enrolment is there: enrolling again is refused as already done.
+    assert.equal((await call('POST', path, manager)).status, 409);
+    await fetch(`${base}/__test/reset`, { method: 'POST' });
+  });
 });
 
 describe('test hooks', () => {
@@ -407,6 +421,7 @@ describe('test hooks', () => {
         ['GET', '/__test/requests'],
         ['POST', '/__test/fail'],
         ['POST', '/__test/delay'],
+        ['POST', '/__test/drop'],
       ]) {
         const response = await fetch(`${base}${path}`, {
           method,

@@ -30,15 +30,20 @@ interface DelayRule extends Rule {
   ms: number;
 }
 
+/** The request is carried out, then its connection is dropped instead of answered. */
+type DropRule = Rule;
+
 export class TestHooks {
   readonly requests: LoggedRequest[] = [];
   private fails: FailRule[] = [];
   private delays: DelayRule[] = [];
+  private drops: DropRule[] = [];
 
   clear(): void {
     this.requests.length = 0;
     this.fails = [];
     this.delays = [];
+    this.drops = [];
   }
 
   /** Records an /api request with its parsed body. */
@@ -82,6 +87,15 @@ export class TestHooks {
           res.status(fail.status).json({ message: fail.message });
           return;
         }
+        const drop = this.take(this.drops, req);
+        this.drops = this.drops.filter((r) => r.times > 0);
+        if (drop) {
+          // The handler does the work; its answer never leaves: the client sees a lost connection.
+          res.end = (() => {
+            req.socket.destroy();
+            return res;
+          }) as Response['end'];
+        }
         next();
       };
       if (delay) {
@@ -122,6 +136,10 @@ export class TestHooks {
         throw badRequest('ms must be a number from 0 to 120000.');
       }
       this.delays.push({ ...rule(json), ms });
+      res.json({ message: 'ok' });
+    });
+    router.post('/drop', (req, res) => {
+      this.drops.push(rule(ruleBody(req)));
       res.json({ message: 'ok' });
     });
     return router;

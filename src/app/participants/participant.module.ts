@@ -18,7 +18,7 @@ import { NewRelationParticipantComponent } from './components/new-relation-parti
 import { ParticipantFormModule } from './components/participant-form/participant-form.module';
 import { ParticipantDetailCardComponent } from './components/participant-detail-card/participant-detail-card.component';
 import { ParticipantRoutingModule } from './participant-routing.module';
-import { OwnScrollAreaDirective } from './paging/own-scroll-area.directive';
+import { OwnScrollAreaDirective } from '../shared/paging/own-scroll-area.directive';
 import { CountryNamePipe } from './reference-data/country-name.pipe';
 import { AddNewParticipantPageComponent } from './pages/add-new-participant-page/add-new-participant-page.component';
 import { AddParticipantPageComponent } from './pages/add-participant-page/add-participant-page.component';

@@ -7,7 +7,7 @@ import {
   PagedResult,
 } from '../../api/models';
 import { EventSeasonCoachApiService } from '../../api/services/event-season-coach-api.service';
-import { PagedSearchList } from '../../participants/paging/paged-search-list';
+import { PagedSearchList } from '../../shared/paging/paged-search-list';
 import { ErrorService } from '../../shared/services/error.service';
 
 type SeasonCoachList = PagedSearchList<EventSeasonCoachDto, EventSeasonCoachSearchRequest>;

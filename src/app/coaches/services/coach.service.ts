@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { CoachDto, CoachSearchItemDto, CoachSearchRequest } from '../../api/models';
 import { CoachApiService } from '../../api/services/coach-api.service';
-import { PagedSearchList } from '../../participants/paging/paged-search-list';
+import { PagedSearchList } from '../../shared/paging/paged-search-list';
 import { ErrorService } from '../../shared/services/error.service';
 
 /** The search over all coaches and saving an edited coach; keeps no state. */

@@ -9,7 +9,7 @@ import {
 import { EventParticipantApiService } from '../../api/services/event-participant-api.service';
 import { ParticipantApiService } from '../../api/services/participant-api.service';
 import { ErrorService } from '../../shared/services/error.service';
-import { PagedSearchList } from '../paging/paged-search-list';
+import { PagedSearchList } from '../../shared/paging/paged-search-list';
 import {
   AlreadyDone,
   DoneCheck,

@@ -9,7 +9,7 @@ import {
 } from '../../api/models';
 import { ParticipantApiService } from '../../api/services/participant-api.service';
 import { ErrorService } from '../../shared/services/error.service';
-import { PagedSearchList } from '../paging/paged-search-list';
+import { PagedSearchList } from '../../shared/paging/paged-search-list';
 import { DoneCheck, alreadyDone, hasStatus, sendChange } from './already-done';
 
 export type ParticipantSearchList = PagedSearchList<

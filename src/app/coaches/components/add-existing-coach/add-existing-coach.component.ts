@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, OnChanges, Output, SimpleChanges } from '@angular/core';
 import { CoachSearchItemDto, CoachSearchRequest } from '../../../api/models';
-import { PagedSearchList } from '../../../participants/paging/paged-search-list';
-import { PagedSearchRowsComponent } from '../../../participants/paging/paged-search-rows.component';
+import { PagedSearchList } from '../../../shared/paging/paged-search-list';
+import { PagedSearchRowsComponent } from '../../../shared/paging/paged-search-rows.component';
 import { CardAction } from '../../../shared/models/card-action';
 
 /**

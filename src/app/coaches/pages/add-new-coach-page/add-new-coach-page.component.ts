@@ -6,8 +6,8 @@ import {
   SavingScreen,
   saveOnce,
   stillOnScreen,
-} from '../../../participants/rules/in-process-saving';
-import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
+} from '../../../shared/pages/in-process-saving';
+import { DetailPaneComponent } from '../../../shared/pages/detail-pane.component';
 import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { CoachEventSeasonService } from '../../services/coach-event-season.service';

@@ -2,7 +2,7 @@ import { Component, OnDestroy, OnInit, computed, inject, signal } from '@angular
 import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { CoachDto } from '../../../api/models';
-import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
+import { DetailPaneComponent } from '../../../shared/pages/detail-pane.component';
 import { isCoach } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { CoachEventSeasonService } from '../../services/coach-event-season.service';

@@ -1,8 +1,8 @@
 import { Component, inject, signal } from '@angular/core';
 import { Data } from '@angular/router';
 import { CoachDto, EventDto } from '../../../api/models';
-import { saveOnce, stillOnScreen } from '../../../participants/rules/in-process-saving';
-import { EditScreenComponent } from '../../../participants/pages/edit-screen.component';
+import { saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
+import { EditScreenComponent } from '../../../shared/pages/edit-screen.component';
 import { isCoach } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { CoachEventSeasonService } from '../../services/coach-event-season.service';

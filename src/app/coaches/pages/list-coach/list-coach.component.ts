@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { Observable, of } from 'rxjs';
 import { EventDto, EventSeasonCoachDto } from '../../../api/models';
-import { EventListPageComponent } from '../../../participants/pages/event-list-page.component';
+import { EventListPageComponent } from '../../../shared/pages/event-list-page.component';
 import { CardAction } from '../../../shared/models/card-action';
 import { isAttached, programmeDotColour } from '../../models/event-attachment';
 import { CoachEventSeasonService } from '../../services/coach-event-season.service';

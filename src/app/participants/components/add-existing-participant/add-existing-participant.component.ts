@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 import { ParticipantSearchItemDto, ParticipantSearchRequest } from '../../../api/models';
-import { PagedSearchRowsComponent } from '../../paging/paged-search-rows.component';
+import { PagedSearchRowsComponent } from '../../../shared/paging/paged-search-rows.component';
 import { CardAction } from '../../../shared/models/card-action';
 import { ParticipantSearchList } from '../../services/participant.service';
 

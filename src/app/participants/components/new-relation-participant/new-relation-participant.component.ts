@@ -26,7 +26,7 @@ import { DestructibleComponent } from '../../../layout/destructible.component';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
 import { CardAction } from '../../../shared/models/card-action';
-import { SavingScreen, saveOnce, stillOnScreen } from '../../rules/in-process-saving';
+import { SavingScreen, saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
 import { getExcludeGenderByRelationType, relationSearchRequest } from '../../rules/relation-types';
 import { ParticipantSearchList, ParticipantService } from '../../services/participant.service';
 

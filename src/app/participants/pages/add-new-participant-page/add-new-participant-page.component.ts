@@ -4,9 +4,9 @@ import { takeUntil } from 'rxjs';
 import { EventType, ParticipantDetailDto } from '../../../api/models';
 import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
-import { SavingScreen, saveOnce, stillOnScreen } from '../../rules/in-process-saving';
+import { SavingScreen, saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
-import { DetailPaneComponent } from '../detail-pane.component';
+import { DetailPaneComponent } from '../../../shared/pages/detail-pane.component';
 
 /** Registering a new person at the event with the participant form, in the detail pane. */
 @Component({

@@ -16,7 +16,7 @@ import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ToastService } from '../../../shared/services/toast.service';
 import { calculateClass, proposeClass } from '../../rules/class-progression';
-import { InfiniteScrollPage } from '../../rules/infinite-scroll-page';
+import { InfiniteScrollPage } from '../../../shared/paging/infinite-scroll-page';
 import {
   ParticipantDataField,
   missingParticipantData,

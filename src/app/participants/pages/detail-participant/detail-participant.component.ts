@@ -6,7 +6,7 @@ import { isEvent, isParticipant } from '../../../shared/resolvers/record-guards'
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { TRANSMISSION_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
-import { DetailPaneComponent } from '../detail-pane.component';
+import { DetailPaneComponent } from '../../../shared/pages/detail-pane.component';
 
 /** One participant of the event: the data card, the edit button and the transmission log. */
 @Component({

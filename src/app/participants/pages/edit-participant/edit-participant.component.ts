@@ -3,10 +3,10 @@ import { Data } from '@angular/router';
 import { EventDto, ParticipantDetailDto, ParticipantDto } from '../../../api/models';
 import { isParticipant } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
-import { saveOnce, stillOnScreen } from '../../rules/in-process-saving';
+import { saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
-import { EditScreenComponent } from '../edit-screen.component';
+import { EditScreenComponent } from '../../../shared/pages/edit-screen.component';
 
 /** Changing a participant's record with the participant form, in the detail pane. */
 @Component({

@@ -4,7 +4,7 @@ import { EventDto, EventParticipantDto } from '../../../api/models';
 import { mediaQuery } from '../../../layout/media-query';
 import { TRANSMISSION_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
-import { EventListPageComponent } from '../event-list-page.component';
+import { EventListPageComponent } from '../../../shared/pages/event-list-page.component';
 
 const CHIP_KEYS = ['EVENT.PARTICIPANT.AGE_TITLE', 'EVENT.PARTICIPANT.IS_PARENT'] as const;
 type ChipKey = (typeof CHIP_KEYS)[number];

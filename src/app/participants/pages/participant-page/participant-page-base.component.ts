@@ -33,11 +33,11 @@ import {
 import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { CountBlock, genderCountBlocks } from '../../rules/gender-counts';
-import { InfiniteScrollPage, isInfiniteScrollPage } from '../../rules/infinite-scroll-page';
+import { InfiniteScrollPage, isInfiniteScrollPage } from '../../../shared/paging/infinite-scroll-page';
 import { REPORT_USER_TYPES, TEAM_USER_TYPES, hasRole } from '../../rules/participant-roles';
 import { ParticipantEventService } from '../../services/participant-event.service';
-import { rearmScroll } from '../../paging/rearm-scroll';
-import { settledDisplayingDetail$ } from '../displaying-detail';
+import { rearmScroll } from '../../../shared/paging/rearm-scroll';
+import { settledDisplayingDetail$ } from '../../../shared/pages/displaying-detail';
 
 interface FrameState {
   event: EventDto | undefined;

@@ -18,7 +18,7 @@ import { routeRecord } from '../../../shared/resolvers/route-record';
 import { relationTypesFor } from '../../rules/relation-types';
 import { Enrolment, ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
-import { DetailPaneComponent } from '../detail-pane.component';
+import { DetailPaneComponent } from '../../../shared/pages/detail-pane.component';
 
 /** A participant's contact persons (of a child) or children (of an adult). */
 @Component({

@@ -13,7 +13,7 @@ import { takeUntil } from 'rxjs';
 import { ReportDto } from '../../../api/models';
 import { UnsavedEntriesService } from '../../../core/auth/unsaved-entries.service';
 import { UnsavedChangesService } from '../../../core/unsaved-changes.service';
-import { DetailPaneComponent } from '../../../participants/pages/detail-pane.component';
+import { DetailPaneComponent } from '../../../shared/pages/detail-pane.component';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ToastService } from '../../../shared/services/toast.service';
 import { LeavableScreen, ReportLeaveGuard } from '../../guards/report-leave.guard';

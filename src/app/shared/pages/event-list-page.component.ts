@@ -7,11 +7,11 @@ import { Observable, delay, of, takeUntil } from 'rxjs';
 import { EventDto } from '../../api/models';
 import { DestructibleComponent } from '../../layout/destructible.component';
 import { SizeService } from '../../layout/size.service';
-import { isEvent } from '../../shared/resolvers/record-guards';
-import { routeRecord } from '../../shared/resolvers/route-record';
-import { ToastService } from '../../shared/services/toast.service';
+import { isEvent } from '../resolvers/record-guards';
+import { routeRecord } from '../resolvers/route-record';
+import { ToastService } from '../services/toast.service';
 import { rearmScroll } from '../paging/rearm-scroll';
-import { InfiniteScrollPage } from '../rules/infinite-scroll-page';
+import { InfiniteScrollPage } from '../paging/infinite-scroll-page';
 
 /**
  * Base of the lists in an event's outlet `list` (participants, coaches): the event of the route,

@@ -3,8 +3,8 @@ import { ActivatedRoute, Data } from '@angular/router';
 import { EMPTY, catchError, combineLatest, map, switchMap, takeUntil } from 'rxjs';
 import { EventDto } from '../../api/models';
 import { EventApiService } from '../../api/services/event-api.service';
-import { ErrorService } from '../../shared/services/error.service';
-import { SavingScreen } from '../rules/in-process-saving';
+import { ErrorService } from '../services/error.service';
+import { SavingScreen } from './in-process-saving';
 import { DetailPaneComponent } from './detail-pane.component';
 
 /**
