@@ -91,8 +91,20 @@ describe('seed ids the tests lean on', () => {
     ]);
     const week = large.report(SEED_REPORTS.week);
     assert.equal(week.title, 'Abend 12/05 Halle');
-    assert.ok(week.remarks.split('\n').length > 40);
-    assert.match(week.author, /[^\u0000-\u00ff]/);
+    assert.ok((week.remarks ?? '').split('\n').length > 40);
+    assert.match(week.author ?? '', /[^\u0000-\u00ff]/);
+    const untouched = large.report(SEED_REPORTS.untouched);
+    assert.equal(untouched.submitted, false);
+    assert.equal(untouched.projectLeaders, 'Sina Moser');
+    for (const text of [
+      'author',
+      'indoorOperation',
+      'highLowLights',
+      'remarks',
+      'feedback',
+    ] as const) {
+      assert.equal(untouched[text], null, text);
+    }
     const twoFlags = large.coachesOfEvent(SEED_EVENTS.reportWeeks).find((c) => c.senior);
     assert.ok(twoFlags?.employed);
   });
@@ -319,6 +331,16 @@ describe('over HTTP with tokens', () => {
         .status,
       403,
     );
+  });
+
+  it('keeps a report text sent as null as null, and an empty one as empty', async () => {
+    const manager = await token('u-manager');
+    const path = `/api/report/${SEED_REPORTS.untouched}`;
+    const report = (await call('GET', path, manager)).json ?? {};
+    const saved = await call('PUT', path, manager, { ...report, author: '', remarks: 'Neu' });
+    assert.equal(saved.status, 200);
+    const after = (await call('GET', path, manager)).json ?? {};
+    assert.deepEqual([after['author'], after['remarks'], after['feedback']], ['', 'Neu', null]);
   });
 
   it('takes each coach operation by its own id kind and answers 404 for the other', async () => {

@@ -231,7 +231,8 @@ export function reportTexts(value: unknown, reportId: string): Partial<ReportTex
   const texts: Partial<ReportTexts> = {};
   for (const key of REPORT_TEXTS) {
     if (json[key] !== undefined) {
-      texts[key] = optionalText(json, key) ?? '';
+      // Null stays null: a text nobody wrote is no empty text.
+      texts[key] = json[key] === null ? null : (optionalText(json, key) ?? '');
     }
   }
   return texts;

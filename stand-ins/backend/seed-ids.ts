@@ -53,6 +53,8 @@ export const SEED_REPORTS = {
   week: 'report-camp-week',
   /** Weekly, sent. */
   sent: 'report-camp-sent',
+  /** Weekly, open, of another day: only the project leaders written, the other texts null. */
+  untouched: 'report-camp-nulls',
 } as const;
 
 /** Coaches of the Lunaro season's team, by coach id; the address id is the same with "ca-". */

@@ -1,7 +1,8 @@
 /**
  * Reports for the report screens, in the otherwise empty season 6: 31 events in one month with
  * their monthly report, a weekly report whose title holds blanks and a slash, texts outside
- * Latin-1, a text of over 40 lines, a sent report, and a coach with two role flags.
+ * Latin-1, a text of over 40 lines, a sent report, a report whose texts are null but one, and a
+ * coach with two role flags.
  */
 import { coach } from './seed-coaches.ts';
 import { pad } from './seed-common.ts';
@@ -101,4 +102,16 @@ export function seedReportScreens(store: Store): void {
     },
     true,
   );
+  addReport(store, {
+    id: SEED_REPORTS.untouched,
+    eventId: dayEventId(3),
+    type: 'Weekly',
+    from: '2027-08-02',
+    title: 'Fenturil Luzern',
+    author: null,
+    indoorOperation: null,
+    highLowLights: null,
+    remarks: null,
+    feedback: null,
+  });
 }

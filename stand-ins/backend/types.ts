@@ -326,13 +326,14 @@ export interface ReportEventDto {
   coaches: CoachDto[];
 }
 
+/** A text is null until someone writes it. */
 export interface ReportTexts {
-  author: string;
-  projectLeaders: string;
-  indoorOperation: string;
-  highLowLights: string;
-  remarks: string;
-  feedback: string;
+  author: string | null;
+  projectLeaders: string | null;
+  indoorOperation: string | null;
+  highLowLights: string | null;
+  remarks: string | null;
+  feedback: string | null;
 }
 
 export interface ReportDto extends ReportTexts {

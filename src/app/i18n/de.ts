@@ -327,4 +327,8 @@ export const de = {
   'REPORT.SUBMIT.TOOLBAR.LIST_BULLET': 'Aufzählung',
   'REPORT.SUBMIT.TOOLBAR.LIST_ORDERED': 'Nummerierung',
   'REPORT.SUBMIT.TOOLBAR.LINK': 'Link einfügen',
+  'REPORT.SEND_INTERNAL_AGAIN.HEADER': 'Keine Antwort erhalten',
+  'REPORT.SEND_INTERNAL_AGAIN.BODY':
+    'Der Server hat nicht geantwortet. Die erste Nachricht an Projektmanager*in ist vielleicht schon angekommen. Noch einmal senden?',
+  'REPORT.SUBMIT.PLACEHOLDER': 'Text hier eingeben …',
 } satisfies Readonly<Record<string, string>>;

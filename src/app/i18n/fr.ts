@@ -328,4 +328,8 @@ export const fr: TranslationTable = {
   'REPORT.SUBMIT.TOOLBAR.LIST_BULLET': 'Liste à puces',
   'REPORT.SUBMIT.TOOLBAR.LIST_ORDERED': 'Liste numérotée',
   'REPORT.SUBMIT.TOOLBAR.LINK': 'Insérer un lien',
+  'REPORT.SEND_INTERNAL_AGAIN.HEADER': 'Aucune réponse reçue',
+  'REPORT.SEND_INTERNAL_AGAIN.BODY':
+    "Le serveur n'a pas répondu. Le premier message au/à la chef·fe de projet est peut-être déjà arrivé. L'envoyer encore une fois?",
+  'REPORT.SUBMIT.PLACEHOLDER': 'Saisissez le texte ici …',
 };

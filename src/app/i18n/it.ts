@@ -329,4 +329,8 @@ export const it: TranslationTable = {
   'REPORT.SUBMIT.TOOLBAR.LIST_BULLET': 'Elenco puntato',
   'REPORT.SUBMIT.TOOLBAR.LIST_ORDERED': 'Elenco numerato',
   'REPORT.SUBMIT.TOOLBAR.LINK': 'Inserisci link',
+  'REPORT.SEND_INTERNAL_AGAIN.HEADER': 'Nessuna risposta ricevuta',
+  'REPORT.SEND_INTERNAL_AGAIN.BODY':
+    'Il server non ha risposto. Il primo messaggio al capoprogetto potrebbe essere già arrivato. Inviarlo di nuovo?',
+  'REPORT.SUBMIT.PLACEHOLDER': 'Inserisci il testo qui …',
 };

@@ -17,6 +17,7 @@ import { ReportResolver } from './resolvers/report.resolver';
 import { FileService } from './services/file.service';
 import { PdfViewerService } from './services/pdf-viewer.service';
 import { ReportMailService } from './services/report-mail.service';
+import { ReportRecordsService } from './services/report-records.service';
 import { ReportExportService } from './services/report-export.service';
 import { ReportService } from './services/report.service';
 
@@ -44,6 +45,7 @@ import { ReportService } from './services/report.service';
     PdfViewerService,
     ReportExportService,
     ReportMailService,
+    ReportRecordsService,
     ModalController,
   ],
   // Ionic's input and text area as bare elements (see IonicValueAccessorDirective).

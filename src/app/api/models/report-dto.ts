@@ -16,13 +16,14 @@ export interface ReportDto {
   reportLine3: string;
   /** The document's language: "de", "fr" or "it", in any letter case. */
   language: string;
-  author: string;
-  projectLeaders: string;
-  indoorOperation: string;
-  highLowLights: string;
-  remarks: string;
+  /** The six texts the editor changes; the backend may hold one as null (never written). */
+  author: string | null;
+  projectLeaders: string | null;
+  indoorOperation: string | null;
+  highLowLights: string | null;
+  remarks: string | null;
   /** Never printed in the document. */
-  feedback: string;
+  feedback: string | null;
   /** Sent already; the report can then only be read and downloaded. */
   submitted: boolean;
   /** The signed-in user's role for this report. */

@@ -42,15 +42,36 @@ export const REPORT_FIELDS: readonly ReportField[] = [
   { name: 'feedback', labelKey: 'REPORT.EDIT.FEEDBACK', multiline: true },
 ];
 
-/** The report's texts, an absent one as the empty text. */
+/** The report's texts as stored; an absent one counts as null, as the backend never wrote it. */
 export function reportTexts(report: Partial<ReportTexts> | undefined): ReportTexts {
+  const stored = (name: ReportTextName) => report?.[name] ?? null;
   return {
-    author: report?.author ?? '',
-    projectLeaders: report?.projectLeaders ?? '',
-    indoorOperation: report?.indoorOperation ?? '',
-    highLowLights: report?.highLowLights ?? '',
-    remarks: report?.remarks ?? '',
-    feedback: report?.feedback ?? '',
+    author: stored('author'),
+    projectLeaders: stored('projectLeaders'),
+    indoorOperation: stored('indoorOperation'),
+    highLowLights: stored('highLowLights'),
+    remarks: stored('remarks'),
+    feedback: stored('feedback'),
+  };
+}
+
+/**
+ * The texts to store from the form's `values`: a field left empty whose stored text is null stays
+ * null, so that a save changes no text the user did not write.
+ */
+export function editedTexts(
+  values: Record<ReportTextName, string>,
+  stored: ReportTexts,
+): ReportTexts {
+  const edited = (name: ReportTextName) =>
+    values[name] === '' && stored[name] === null ? null : values[name];
+  return {
+    author: edited('author'),
+    projectLeaders: edited('projectLeaders'),
+    indoorOperation: edited('indoorOperation'),
+    highLowLights: edited('highLowLights'),
+    remarks: edited('remarks'),
+    feedback: edited('feedback'),
   };
 }
 
@@ -60,8 +81,8 @@ export function sameTexts(a: ReportTexts, b: ReportTexts): boolean {
 
 /** The form of the six texts; only the project leaders are required (blanks count as filled). */
 export function buildReportForm(texts: ReportTexts): ReportForm {
-  const control = (value: string, required = false) =>
-    new FormControl(value, {
+  const control = (value: string | null, required = false) =>
+    new FormControl(value ?? '', {
       nonNullable: true,
       validators: required ? [Validators.required] : [],
     });

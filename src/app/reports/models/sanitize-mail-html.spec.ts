@@ -39,10 +39,50 @@ describe('sanitizeMailHtml', () => {
     ['indent', '<p class="ql-indent-2">a</p>'],
     ['both lists', '<ol><li data-list="bullet">a</li><li data-list="ordered">b</li></ol>'],
     ['a heading', '<h2>Titel</h2>'],
-    ['a font and a size', '<p><span class="ql-font-times-new-roman ql-size-large">a</span></p>'],
     ['line breaks', '<p>a<br>b</p>'],
   ])('keeps %s', (_case, html) => {
     expect(sanitizeMailHtml(html)).toBe(html);
+  });
+
+  it.each([
+    ['arial', 'arial'],
+    ['times-new-roman', 'times-new-roman'],
+    ['calibri', 'calibri'],
+    ['comic-sans-ms', 'comic-sans-ms'],
+  ])('names the font %s by its own class, beside a size', (font, expected) => {
+    expect(sanitizeMailHtml(`<p><span class="ql-font-${font} ql-size-large">a</span></p>`)).toBe(
+      `<p><span class="${expected} ql-size-large">a</span></p>`,
+    );
+  });
+
+  describe('blanks', () => {
+    // what the editor writes -> what the mail carries
+    it.each([
+      ['between words', '<p>Ein&nbsp;Satz&nbsp;mit&nbsp;Blanks</p>', '<p>Ein Satz mit Blanks</p>'],
+      ['two in a row', '<p>a&nbsp;&nbsp;b</p>', '<p>a&nbsp; b</p>'],
+      ['three in a row', '<p>a&nbsp;&nbsp;&nbsp;b</p>', '<p>a &nbsp; b</p>'],
+      [
+        'around formatted words',
+        '<p><strong>Hallo</strong>&nbsp;<em>Welt</em>&nbsp;und&nbsp;<a href="https://example.ch">Link</a></p>',
+        '<p><strong>Hallo</strong> <em>Welt</em> und <a href="https://example.ch" target="_blank" rel="noopener noreferrer">Link</a></p>',
+      ],
+      [
+        'inside a formatted part',
+        '<p>a<strong>&nbsp;b&nbsp;</strong>c</p>',
+        '<p>a<strong> b </strong>c</p>',
+      ],
+      ['at the start and end of a line', '<p>&nbsp;a&nbsp;</p>', '<p>&nbsp;a&nbsp;</p>'],
+      ['before and after a line break', '<p>a&nbsp;<br>&nbsp;b</p>', '<p>a&nbsp;<br>&nbsp;b</p>'],
+      [
+        'between list items',
+        '<ol><li>a&nbsp;b</li><li>&nbsp;c</li></ol>',
+        '<ol><li>a b</li><li>&nbsp;c</li></ol>',
+      ],
+      ['in a line of blanks alone', '<p>&nbsp;&nbsp;</p>', '<p>&nbsp;&nbsp;</p>'],
+      ['next to characters outside the basic plane', '<p>😀&nbsp;Ω&nbsp;王</p>', '<p>😀 Ω 王</p>'],
+    ])('%s', (_case, html, expected) => {
+      expect(sanitizeMailHtml(html)).toBe(expected);
+    });
   });
 
   it.each([

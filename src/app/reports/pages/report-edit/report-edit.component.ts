@@ -9,6 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { TranslateService } from '@ngx-translate/core';
 import { takeUntil } from 'rxjs';
 import { ReportDto } from '../../../api/models';
 import { UnsavedEntriesService } from '../../../core/auth/unsaved-entries.service';
@@ -26,6 +27,7 @@ import {
   ReportTextName,
   ReportTexts,
   buildReportForm,
+  editedTexts,
   reportTexts,
   sameTexts,
 } from '../../models/report-form';
@@ -56,6 +58,7 @@ export class ReportEditComponent
   private readonly unsavedEntries = inject(UnsavedEntriesService);
   private readonly messageService = inject(ToastService);
   private readonly reportMail = inject(ReportMailService);
+  private readonly translate = inject(TranslateService);
 
   readonly fields = REPORT_FIELDS;
   readonly supportsPdfPreview = this.preview.supported;
@@ -64,7 +67,12 @@ export class ReportEditComponent
   /** The stored report as fetched; saves do not replace it. */
   readonly report = signal<ReportDto | undefined>(undefined);
   readonly form = signal<ReportForm>(buildReportForm(reportTexts(undefined)));
-  readonly saving = signal(false);
+  /** Reports whose save, upload or submission runs: each waits for its own, not for another's. */
+  private readonly busy = signal<ReadonlySet<string>>(new Set());
+  readonly saving = computed(() => {
+    const id = this.report()?.id;
+    return id !== undefined && this.busy().has(id);
+  });
   readonly isProjectManager = signal(false);
   /** The field whose writing hint is open, if any. */
   readonly suggestionShown = signal<ReportTextName | undefined>(undefined);
@@ -121,7 +129,7 @@ export class ReportEditComponent
 
   /** True while the texts are those the backend holds. */
   canLeave(): boolean {
-    return !this.report() || sameTexts(this.form().getRawValue(), this.storedTexts);
+    return !this.report() || sameTexts(this.editedTexts(), this.storedTexts);
   }
 
   isInvalid(name: ReportTextName): boolean {
@@ -153,41 +161,53 @@ export class ReportEditComponent
   }
 
   save(): Promise<void> {
-    return this.oneAtATime(async (report) => {
-      await this.storeTexts(report, 'SUCCESS.MESSAGE.SAVE.REPORT');
+    return this.oneAtATime(async (report, texts) => {
+      await this.storeTexts(report, texts, 'SUCCESS.MESSAGE.SAVE.REPORT');
     });
   }
 
-  /** Tells the project manager of the stored report, once unsaved edits are saved. */
+  /**
+   * Tells the project manager of the stored report, once unsaved edits are saved. When no answer
+   * comes, the first message may have arrived: it goes again only if the user says so.
+   */
   sendInternal(): Promise<void> {
-    return this.oneAtATime(async (report) => {
-      if (await this.storeEdits(report)) {
-        await this.sending.notifyManager(report);
+    return this.oneAtATime(async (report, texts) => {
+      if (!(await this.storeEdits(report, texts))) {
+        return;
+      }
+      const mayAskAgain = () => this.shows(report);
+      let outcome = await this.sending.notifyManager(report, mayAskAgain);
+      while (outcome === 'lost' && (await this.confirmSendAgain())) {
+        outcome = await this.sending.notifyManager(report, mayAskAgain);
       }
     });
   }
 
-  /** Sends the document to Abacus without a mail. */
+  /** Sends the document to Abacus without a mail, with the texts of the tap. */
   upload(): Promise<void> {
-    return this.oneAtATime(async (report) => {
-      if (await this.storeEdits(report)) {
-        this.takeAnswer(await this.sending.upload({ ...report, ...this.storedTexts }));
+    return this.oneAtATime(async (report, texts) => {
+      if (await this.storeEdits(report, texts)) {
+        this.takeAnswer(report, await this.sending.upload({ ...report, ...texts }));
       }
     });
   }
 
-  /** Sends the document to Abacus with a mail written in the dialog. */
+  /** Sends the document to Abacus with a mail written in the dialog, with the texts of then. */
   submit(): Promise<void> {
     return this.oneAtATime(async (report) => {
       const mail = await this.reportMail.ask(report.id);
-      if (!mail || !(await this.storeEdits(report))) {
+      if (!mail || !this.shows(report)) {
         return;
       }
-      const answer = await this.sending.submit({ ...report, ...this.storedTexts }, mail);
+      const texts = this.editedTexts();
+      if (!(await this.storeEdits(report, texts))) {
+        return;
+      }
+      const answer = await this.sending.submit({ ...report, ...texts }, mail);
       if (answer !== false) {
         this.reportMail.sent(report.id);
       }
-      this.takeAnswer(answer);
+      this.takeAnswer(report, answer);
     });
   }
 
@@ -205,7 +225,7 @@ export class ReportEditComponent
   /** The stored report with the form's texts, also while the fields are disabled. */
   getCurrentReport(): ReportDto | undefined {
     const report = this.report();
-    return report && { ...report, ...this.form().getRawValue() };
+    return report && { ...report, ...this.editedTexts() };
   }
 
   refreshReport(): void {
@@ -236,48 +256,81 @@ export class ReportEditComponent
     this.preview.follow(form);
   }
 
-  /** Runs an action that must not overlap another: a tap while one runs does nothing. */
-  private async oneAtATime(action: (report: ReportDto) => Promise<void>): Promise<void> {
+  /** The form's texts as they would be stored; untouched null texts stay null. */
+  private editedTexts(): ReportTexts {
+    return editedTexts(this.form().getRawValue(), this.storedTexts);
+  }
+
+  /** Whether the editor still shows `report`: answers for another report leave the screen be. */
+  private shows(report: ReportDto): boolean {
+    return this.report()?.id === report.id;
+  }
+
+  /**
+   * Runs an action on the report shown, with its texts at the tap, that must not overlap another
+   * of that report: a tap while one runs does nothing.
+   */
+  private async oneAtATime(
+    action: (report: ReportDto, texts: ReportTexts) => Promise<void>,
+  ): Promise<void> {
     const report = this.report();
     if (this.saving() || this.form().invalid || !report) {
       return;
     }
-    this.saving.set(true);
+    const id = report.id;
+    this.busy.update((busy) => new Set(busy).add(id));
     try {
-      await action(report);
+      await action(report, this.editedTexts());
     } finally {
-      this.saving.set(false);
+      this.busy.update((busy) => {
+        const left = new Set(busy);
+        left.delete(id);
+        return left;
+      });
     }
   }
 
-  /** Saves the form's texts; true when the backend holds them now. */
-  private async storeTexts(report: ReportDto, successKey: string | null): Promise<boolean> {
+  /** Saves `texts` of `report`; true when the backend holds them now. */
+  private async storeTexts(
+    report: ReportDto,
+    texts: ReportTexts,
+    successKey: string | null,
+  ): Promise<boolean> {
     const form = this.form();
-    const texts = form.getRawValue();
     if (!(await this.sending.saveTexts(report, texts, successKey))) {
       return false;
     }
-    // Edits typed meanwhile stay unsaved.
+    // Edits typed meanwhile stay unsaved; a form built since belongs to a newer fetch.
     if (this.form() === form) {
       this.storedTexts = texts;
     }
     return true;
   }
 
-  /** Saves unsaved edits first, so that what is sent is what the backend stores. */
-  private async storeEdits(report: ReportDto): Promise<boolean> {
-    return this.canLeave() || this.storeTexts(report, null);
+  /** Saves `texts` first when they are not stored yet, so that what is sent is what is stored. */
+  private async storeEdits(report: ReportDto, texts: ReportTexts): Promise<boolean> {
+    return (
+      (this.shows(report) && sameTexts(texts, this.storedTexts)) ||
+      this.storeTexts(report, texts, null)
+    );
   }
 
-  /** An upload or submission answers with the report, sent from then on. */
-  private takeAnswer(answer: ReportDto | false): void {
-    if (!isReport(answer)) {
+  /** An upload or submission answers with the report, sent from then on, if it is still shown. */
+  private takeAnswer(report: ReportDto, answer: ReportDto | false): void {
+    if (!isReport(answer) || !this.shows(report)) {
       return;
     }
     this.report.set(answer);
     if (answer.submitted) {
       this.form().disable();
     }
+  }
+
+  private confirmSendAgain(): Promise<boolean> {
+    return this.messageService.createConfirmationDialog(
+      this.translate.instant('REPORT.SEND_INTERNAL_AGAIN.HEADER'),
+      this.translate.instant('REPORT.SEND_INTERNAL_AGAIN.BODY'),
+    );
   }
 
   private listAddress(): string {

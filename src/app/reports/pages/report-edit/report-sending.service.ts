@@ -1,21 +1,35 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Observable, catchError, map, of, throwError } from 'rxjs';
 import { ReportDto } from '../../../api/models';
 import { ReportApiService } from '../../../api/services/report-api.service';
 import { ErrorService } from '../../../shared/services/error.service';
+import { ToastService } from '../../../shared/services/toast.service';
+import { answerLost, refusedAsConflict } from '../../models/answer-lost';
 import { ReportMail } from '../../models/report-mail';
-import { ReportTexts } from '../../models/report-form';
+import { ReportTexts, sameTexts, reportTexts } from '../../models/report-form';
 import { sanitizeMailHtml } from '../../models/sanitize-mail-html';
 import { ReportExportService } from '../../services/report-export.service';
+import { ReportRecordsService } from '../../services/report-records.service';
+
+/** How telling the project manager ended; `lost`: no answer came, the message may have gone. */
+export type NotifyOutcome = 'sent' | 'lost' | false;
 
 /**
  * The report editor's requests: saving the texts, telling the project manager, and sending the
- * document to Abacus. Each shows its own success or error message; a failure yields false.
+ * document to Abacus. Each shows its own success or error message; a failure yields false. Every
+ * answer also lands in the report's row of the list, whichever report the editor shows by then.
+ *
+ * An answer that never came (a time-out, a dropped connection) may hide work the server did:
+ * the report is then fetched again, and what it shows decides, before any message.
  */
 @Injectable()
 export class ReportSendingService {
   private readonly reportApi = inject(ReportApiService);
   private readonly errorService = inject(ErrorService);
+  private readonly toastService = inject(ToastService);
+  private readonly errorHandler = inject(ErrorHandler);
   private readonly reportExport = inject(ReportExportService);
+  private readonly records = inject(ReportRecordsService);
 
   /** Saves `texts` into `report`; true when the backend holds them now. */
   async saveTexts(
@@ -23,49 +37,130 @@ export class ReportSendingService {
     texts: ReportTexts,
     successKey: string | null,
   ): Promise<boolean> {
+    const call = this.reportApi
+      .reportUpdate({ reportId: report.id, body: { ...report, ...texts } })
+      .pipe(map(() => ({ ...report, ...texts })));
     const saved = await this.errorService.executeApi(
-      this.reportApi.reportUpdate({ reportId: report.id, body: { ...report, ...texts } }),
+      this.settled(call, report.id, { lost: (fetched) => sameTexts(reportTexts(fetched), texts) }),
       successKey,
       'ERROR.MESSAGE.SAVE.REPORT',
     );
-    return saved !== false;
+    if (saved === false) {
+      return false;
+    }
+    this.records.update(report.id, texts);
+    return true;
   }
 
-  /** Tells the project manager of the stored report. */
-  async notifyManager(report: ReportDto): Promise<void> {
-    await this.errorService.executeApi(
-      this.reportApi.reportNotify({ reportId: report.id }),
-      'SUCCESS.MESSAGE.REPORT.SEND_INTERNAL',
+  /**
+   * Tells the project manager of the stored report. An answer that never came is reported as
+   * `lost`, with no message, while `mayAskAgain` holds: only the user can tell whether to send
+   * again; otherwise it shows as an error.
+   */
+  async notifyManager(report: ReportDto, mayAskAgain: () => boolean): Promise<NotifyOutcome> {
+    const call = this.reportApi.reportNotify({ reportId: report.id }).pipe(
+      map((): NotifyOutcome => 'sent'),
+      catchError((error: unknown) =>
+        answerLost(error) && mayAskAgain() ? of<NotifyOutcome>('lost') : throwError(() => error),
+      ),
+    );
+    const outcome = await this.errorService.executeApi(
+      call,
+      null,
       'ERROR.MESSAGE.REPORT.SEND_INTERNAL',
     );
+    if (outcome === 'sent') {
+      this.toastService
+        .showSuccess('SUCCESS.MESSAGE.REPORT.SEND_INTERNAL')
+        .catch((error: unknown) => this.errorHandler.handleError(error));
+    }
+    return outcome;
   }
 
-  /** Sends the document of `report` without a mail; the backend's answer, else false. */
+  /** Sends the document of `report` without a mail; the report as the backend holds it, else false. */
   async upload(report: ReportDto): Promise<ReportDto | false> {
     const file = await this.document(report);
     if (!file) {
       return false;
     }
-    return this.errorService.executeApi(
+    return this.sent(
+      report,
       this.reportApi.reportUpload({ reportId: report.id, body: { file } }),
       'SUCCESS.MESSAGE.UPLOAD.REPORT',
       'ERROR.MESSAGE.UPLOAD.REPORT',
     );
   }
 
-  /** Sends the document of `report` with `mail`; the backend's answer, else false. */
+  /** Sends the document of `report` with `mail`; the report as the backend holds it, else false. */
   async submit(report: ReportDto, mail: ReportMail): Promise<ReportDto | false> {
     const file = await this.document(report);
     if (!file) {
       return false;
     }
-    return this.errorService.executeApi(
+    return this.sent(
+      report,
       this.reportApi.reportSubmit({
         reportId: report.id,
         body: { file, content: sanitizeMailHtml(mail.content), subject: mail.subject },
       }),
       'SUCCESS.MESSAGE.SUBMIT.REPORT',
       'ERROR.MESSAGE.SUBMIT.REPORT',
+    );
+  }
+
+  /**
+   * Sends the report to Abacus. A report the backend holds as sent, after a lost answer or a
+   * refusal as already sent, counts as sent by this try.
+   */
+  private async sent(
+    report: ReportDto,
+    call: Observable<ReportDto>,
+    successKey: string,
+    errorKey: string,
+  ): Promise<ReportDto | false> {
+    const isSent = (fetched: ReportDto) => fetched.submitted;
+    const answer = await this.errorService.executeApi(
+      this.settled(call, report.id, { lost: isSent, conflict: isSent }),
+      successKey,
+      errorKey,
+    );
+    if (answer !== false) {
+      this.records.update(report.id, answer);
+    }
+    return answer;
+  }
+
+  /**
+   * `call`, where a lost answer (and, with `conflict`, a refusal as a conflict) is settled by
+   * fetching the report again: when the check finds the work done, the fetched report is the
+   * answer; otherwise, or when the fetch fails too, the call's own failure stands.
+   */
+  private settled<T>(
+    call: Observable<T>,
+    reportId: string,
+    done: { lost: (fetched: ReportDto) => boolean; conflict?: (fetched: ReportDto) => boolean },
+  ): Observable<T | ReportDto> {
+    return call.pipe(
+      catchError((error: unknown) => {
+        const check = answerLost(error)
+          ? done.lost
+          : refusedAsConflict(error)
+            ? done.conflict
+            : undefined;
+        if (!check) {
+          return throwError(() => error);
+        }
+        return this.reportApi.reportGet({ reportId }).pipe(
+          map((fetched) => {
+            this.records.update(reportId, fetched);
+            if (!check(fetched)) {
+              throw error;
+            }
+            return fetched;
+          }),
+          catchError(() => throwError(() => error)),
+        );
+      }),
     );
   }
 

@@ -1,12 +1,13 @@
-import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ReportDto, ReportType } from '../../../api/models';
+import { ReportType } from '../../../api/models';
 import { ReportApiService } from '../../../api/services/report-api.service';
 import { ActionSheetController } from '../../../core/platform/action-sheet.controller';
 import { DestructibleComponent } from '../../../layout/destructible.component';
 import { ErrorService } from '../../../shared/services/error.service';
+import { ReportRecordsService } from '../../services/report-records.service';
 
 /** The event's reports in the master pane, with the button that creates a weekly or monthly one. */
 @Component({
@@ -22,16 +23,19 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
   private readonly errorService = inject(ErrorService);
   private readonly actionSheetController = inject(ActionSheetController);
   private readonly translate = inject(TranslateService);
+  private readonly records = inject(ReportRecordsService);
   private sheet?: HTMLIonActionSheetElement;
 
   /** In the backend's order; a report created here goes at the end. */
-  readonly reports = signal<ReportDto[]>([]);
+  readonly reports = this.records.reports;
 
   private get eventId(): string {
     return this.route.snapshot.paramMap.get('eventId') ?? '';
   }
 
   ngOnInit(): void {
+    // Rows of an event left before are no rows of this one.
+    this.records.set([]);
     void this.loadReports();
   }
 
@@ -48,7 +52,7 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
       'ERROR.MESSAGE.LOAD.REPORT',
     );
     if (Array.isArray(reports)) {
-      this.reports.set(reports);
+      this.records.set(reports);
     }
   }
 
@@ -77,7 +81,7 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
       'ERROR.MESSAGE.CREATE.REPORT',
     );
     if (report) {
-      this.reports.update((reports) => [...reports, report]);
+      this.records.add(report);
       await this.router.navigate(['/event', 'participant', report.eventId, 'report', report.id]);
     }
   }
