@@ -1,13 +1,18 @@
 import { type Locator, type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
-import { BACKEND_URL, injectFault, resetBackend } from './support/backend';
+import { injectFault, resetBackend } from './support/backend';
 import { requestsTo } from './support/participant-pages';
 import {
+  bytesOf,
+  mailDialog,
+  mailEditor,
   message,
   reportButton,
   reportEditor,
   reportField,
   reportInput,
+  textOf,
+  uploads,
 } from './support/report-pages';
 import { isPdf, pdfPages } from './support/pdf-text';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';
@@ -16,22 +21,6 @@ import { type SeedUserName, signIn } from './support/sign-in';
 
 const CAMP_DAY_2 = SEED_EVENTS.reportWeeks;
 const WEEK_REPORT = SEED_REPORTS.week;
-
-interface StoredPart {
-  name: string;
-  filename: string;
-  contentType: string;
-  size: number;
-  base64: string;
-}
-
-interface StoredUpload {
-  kind: 'upload' | 'submit';
-  parts: StoredPart[];
-}
-
-const mailDialog = (page: Page): Locator => page.locator('ion-modal app-report-submit');
-const mailEditor = (page: Page): Locator => mailDialog(page).locator('.ql-editor');
 
 async function openReport(page: Page, user: SeedUserName, reportId = WEEK_REPORT) {
   await signIn(page, user);
@@ -42,15 +31,6 @@ async function openReport(page: Page, user: SeedUserName, reportId = WEEK_REPORT
   await expect(reportInput(page, 'projectLeaders')).not.toHaveValue('');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
-
-async function uploads(page: Page, reportId: string): Promise<StoredUpload[]> {
-  const response = await page.request.get(`${BACKEND_URL}/__test/uploads/${reportId}`);
-  expect(response.ok()).toBeTruthy();
-  return (await response.json()) as StoredUpload[];
-}
-
-const bytesOf = (part: StoredPart) => new Uint8Array(Buffer.from(part.base64, 'base64'));
-const textOf = (part: StoredPart) => Buffer.from(part.base64, 'base64').toString('utf8');
 
 /** Pastes `html` into the mail text as a user's clipboard would. */
 async function pasteHtml(page: Page, html: string) {

@@ -1,4 +1,5 @@
-import { type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page, expect } from '@playwright/test';
+import { BACKEND_URL } from './backend';
 import { toast } from './participant-pages';
 
 // Ionic keeps pages left behind in the page, hidden: only the one on screen counts.
@@ -14,3 +15,33 @@ export const reportButton = (page: Page, action: string): Locator =>
   reportEditor(page).locator(`app-bold-button[data-action="${action}"] button`);
 /** The message on screen that holds `text`. */
 export const message = (page: Page, text: string): Locator => toast(page).filter({ hasText: text });
+
+/** The mail dialog of a submission, and its rich-text area. */
+export const mailDialog = (page: Page): Locator => page.locator('ion-modal app-report-submit');
+export const mailEditor = (page: Page): Locator => mailDialog(page).locator('.ql-editor');
+
+/** One multipart part of an upload or submission, as the stand-in backend kept it. */
+export interface StoredPart {
+  name: string;
+  filename: string;
+  contentType: string;
+  size: number;
+  base64: string;
+}
+
+export interface StoredUpload {
+  kind: 'upload' | 'submit';
+  parts: StoredPart[];
+}
+
+/** The uploads and submissions the backend took for `reportId`, in their order. */
+export async function uploads(page: Page, reportId: string): Promise<StoredUpload[]> {
+  const response = await page.request.get(`${BACKEND_URL}/__test/uploads/${reportId}`);
+  expect(response.ok()).toBeTruthy();
+  return (await response.json()) as StoredUpload[];
+}
+
+export const bytesOf = (part: StoredPart): Uint8Array =>
+  new Uint8Array(Buffer.from(part.base64, 'base64'));
+export const textOf = (part: StoredPart): string =>
+  Buffer.from(part.base64, 'base64').toString('utf8');

@@ -39,6 +39,9 @@ export function createBackend(options: AppOptions): Backend {
   app.disable('x-powered-by');
   app.set('query parser', 'simple');
 
+  if (options.testHooks) {
+    app.use(hooks.connections());
+  }
   app.use(
     cors({
       origin: options.origins ?? ['http://localhost:4200'],

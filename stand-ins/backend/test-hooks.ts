@@ -3,6 +3,7 @@
  * They live outside /api and need no token.
  */
 import express, { type NextFunction, type Request, type Response, type Router } from 'express';
+import type { Server } from 'node:http';
 import { bodyOf, type FilePart } from './body.ts';
 import { badRequest } from './http-error.ts';
 import type { Store } from './store.ts';
@@ -74,6 +75,20 @@ export class TestHooks {
     return rule;
   }
 
+  /**
+   * Middleware for every request, ahead of CORS: while a drop is pending, each answer closes its
+   * connection. A browser sends a request again by itself when a connection it reused closes
+   * without an answer; a dropped request on a fresh connection stays lost, as it would be.
+   */
+  connections() {
+    return (_req: Request, res: Response, next: NextFunction) => {
+      if (this.drops.length > 0) {
+        res.setHeader('Connection', 'close');
+      }
+      next();
+    };
+  }
+
   /** Middleware for /api: logs, then applies a pending delay and failure. */
   middleware() {
     return (req: Request, res: Response, next: NextFunction) => {
@@ -140,6 +155,8 @@ export class TestHooks {
     });
     router.post('/drop', (req, res) => {
       this.drops.push(rule(ruleBody(req)));
+      // Connections kept open from before would be reused by the browser (see connections()).
+      (req.socket as { server?: Server }).server?.closeIdleConnections();
       res.json({ message: 'ok' });
     });
     return router;
