@@ -1,4 +1,11 @@
-import { ReportTexts, buildReportForm, editedTexts, reportTexts, sameTexts } from './report-form';
+import {
+  ReportTexts,
+  buildReportForm,
+  editedTexts,
+  reportTexts,
+  sameTexts,
+  sameWording,
+} from './report-form';
 
 const NULLS: ReportTexts = {
   author: null,
@@ -58,6 +65,17 @@ describe('report texts', () => {
     it('sees no change in a form of untouched null texts', () => {
       const form = buildReportForm(NULLS);
       expect(sameTexts(editedTexts(form.getRawValue(), NULLS), NULLS)).toBe(true);
+    });
+
+    it.each<[string | null, string | null, boolean, boolean]>([
+      [null, null, true, true],
+      [null, '', false, true],
+      ['a', 'a', true, true],
+      ['a', 'b', false, false],
+      [null, 'a', false, false],
+    ])('texts %j and %j: the same %s, worded the same %s', (a, b, same, worded) => {
+      expect(sameTexts({ ...NULLS, remarks: a }, { ...NULLS, remarks: b })).toBe(same);
+      expect(sameWording({ ...NULLS, remarks: a }, { ...NULLS, remarks: b })).toBe(worded);
     });
 
     it('sees a change in a text written where null was stored', () => {

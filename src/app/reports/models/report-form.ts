@@ -79,6 +79,11 @@ export function sameTexts(a: ReportTexts, b: ReportTexts): boolean {
   return REPORT_FIELDS.every(({ name }) => a[name] === b[name]);
 }
 
+/** Whether the texts read the same, a null text as the empty text (a backend may store either). */
+export function sameWording(a: ReportTexts, b: ReportTexts): boolean {
+  return REPORT_FIELDS.every(({ name }) => (a[name] ?? '') === (b[name] ?? ''));
+}
+
 /** The form of the six texts; only the project leaders are required (blanks count as filled). */
 export function buildReportForm(texts: ReportTexts): ReportForm {
   const control = (value: string | null, required = false) =>

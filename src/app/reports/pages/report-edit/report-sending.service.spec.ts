@@ -134,6 +134,13 @@ describe('ReportSendingService', () => {
       ['an answer', 'ok', undefined, true, 'Gespeichert'],
       ['a lost answer, the texts stored', 'lost', texts, true, 'Gespeichert'],
       [
+        'a lost answer, the texts stored with an empty text for null',
+        'lost',
+        { ...texts, remarks: '' },
+        true,
+        'Gespeichert',
+      ],
+      [
         'a lost answer, the texts not stored',
         'lost',
         REPORT,

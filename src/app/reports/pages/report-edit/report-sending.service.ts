@@ -6,7 +6,7 @@ import { ErrorService } from '../../../shared/services/error.service';
 import { ToastService } from '../../../shared/services/toast.service';
 import { answerLost, refusedAsConflict } from '../../models/answer-lost';
 import { ReportMail } from '../../models/report-mail';
-import { ReportTexts, sameTexts, reportTexts } from '../../models/report-form';
+import { ReportTexts, reportTexts, sameWording } from '../../models/report-form';
 import { sanitizeMailHtml } from '../../models/sanitize-mail-html';
 import { ReportExportService } from '../../services/report-export.service';
 import { ReportRecordsService } from '../../services/report-records.service';
@@ -41,7 +41,9 @@ export class ReportSendingService {
       .reportUpdate({ reportId: report.id, body: { ...report, ...texts } })
       .pipe(map(() => ({ ...report, ...texts })));
     const saved = await this.errorService.executeApi(
-      this.settled(call, report.id, { lost: (fetched) => sameTexts(reportTexts(fetched), texts) }),
+      this.settled(call, report.id, {
+        lost: (fetched) => sameWording(reportTexts(fetched), texts),
+      }),
       successKey,
       'ERROR.MESSAGE.SAVE.REPORT',
     );
