@@ -205,6 +205,23 @@ test.describe('an answer that never came', () => {
     });
   }
 
+  test('save: the backend stored the texts; the report fetched again shows them', async ({
+    page,
+    request,
+  }) => {
+    await openReport(page, 'leader1', CAMP_DAY_2, WEEK_REPORT);
+    await reportInput(page, 'feedback').fill('gespeichert, Antwort verloren');
+    await injectFault(request, 'drop', { method: 'PUT', path: `^/api/report/${WEEK_REPORT}$` });
+    await reportButton(page, 'save').click();
+    await expect(message(page, de['SUCCESS.MESSAGE.SAVE.REPORT'])).toBeVisible();
+    const sent = await reportRequests(page, WEEK_REPORT);
+    expect(sent.slice(sent.indexOf('PUT /'))).toEqual(['PUT /', 'GET /']);
+    // Saved: another report opens without a question.
+    await row(page, SEED_REPORTS.sent).click();
+    await expectEditorOf(page, SEED_REPORTS.sent);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
   test('a 409 that means something else stays an error with its message', async ({
     page,
     request,
