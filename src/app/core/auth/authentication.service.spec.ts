@@ -68,14 +68,16 @@ describe('AuthenticationService', () => {
       await expect(service.getUserName()).resolves.toBe('coach');
     });
 
-    it('asks the identity server once for all getters, and again after a failed request', async () => {
+    it('asks the identity server anew on each call, so a changed name shows', async () => {
       keycloak.profileError = new Error('unreachable');
       await expect(service.getFullName()).rejects.toThrow('unreachable');
       keycloak.profileError = undefined;
       keycloak.profile = { firstName: 'Nora', lastName: 'Brunner', email: 'nora@example.org' };
-      await Promise.all([service.getFullName(), service.getEmail(), service.getName()]);
-      await service.getUserName();
-      expect(keycloak.profileCalls).toBe(2);
+      await expect(service.getFullName()).resolves.toBe('Nora Brunner');
+      keycloak.profile = { firstName: 'Nora', lastName: 'Keller', email: 'nora@example.ch' };
+      await expect(service.getFullName()).resolves.toBe('Nora Keller');
+      await expect(service.getEmail()).resolves.toBe('nora@example.ch');
+      expect(keycloak.profileCalls).toBe(4);
     });
   });
 

@@ -20,7 +20,6 @@ export class AuthenticationService {
   private startFailed = false;
   private signInFailed = false;
   private signingOut?: Promise<void>;
-  private profile?: Promise<KeycloakProfile | undefined>;
 
   /** Completed when the identity client is ready, failed when it could not start. */
   readonly keycloakReady = new ReadySignal();
@@ -34,19 +33,8 @@ export class AuthenticationService {
     });
   }
 
-  /**
-   * The signed-in user's profile, asked of the identity server once a run: a change of user reloads
-   * the app. A failed request is not kept, so the next call asks again.
-   */
-  getProfile(): Promise<KeycloakProfile | undefined> {
-    this.profile ??= this.loadProfile().catch((error: unknown) => {
-      this.profile = undefined;
-      throw error;
-    });
-    return this.profile;
-  }
-
-  private async loadProfile(): Promise<KeycloakProfile | undefined> {
+  /** The signed-in user's profile, asked of the identity server anew on each call. */
+  async getProfile(): Promise<KeycloakProfile | undefined> {
     await this.keycloakReady.promise;
     return (await this.keycloak.loadUserProfile()) ?? undefined;
   }
