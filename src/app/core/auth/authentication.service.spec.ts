@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { NativeShellService } from '../platform/native-shell.service';
 import { UnsavedEntriesService } from './unsaved-entries.service';
 import { AuthenticationService } from './authentication.service';
@@ -47,9 +48,22 @@ describe('AuthenticationService', () => {
         scope: 'openid email',
         redirectUri: `${window.location.origin}/authorize`,
         browserOptions: SIGN_IN_BROWSER_OPTIONS,
+        locale: 'de',
       },
     ]);
   });
+
+  it.each(['fr', 'it'])(
+    'asks for the sign-in page in the screen language, %s',
+    async (language) => {
+      service.keycloakReady.complete();
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation(language, {});
+      translate.use(language);
+      await service.login('openid');
+      expect(keycloak.loginCalls.map((call) => call.locale)).toEqual([language]);
+    },
+  );
 
   describe('profile getters', () => {
     beforeEach(() => service.keycloakReady.complete());

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import type { KeycloakProfile } from 'keycloak-js';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { KeycloakClientService } from './keycloak-client.service';
@@ -17,6 +18,7 @@ export class AuthenticationService {
   private readonly tokenStorage = inject(TokenStorageService);
   private readonly pageReload = inject(PageReloadService);
   private readonly unsavedEntries = inject(UnsavedEntriesService);
+  private readonly injector = inject(Injector);
   private startFailed = false;
   private signInFailed = false;
   private signingOut?: Promise<void>;
@@ -30,6 +32,9 @@ export class AuthenticationService {
       scope,
       redirectUri: returnAddress(),
       browserOptions: SIGN_IN_BROWSER_OPTIONS,
+      // The sign-in page speaks the language of the screens. Looked up here rather than at
+      // creation, so that what needs this service (the HTTP interceptors) needs no translations.
+      locale: this.injector.get(TranslateService).getCurrentLang() ?? undefined,
     });
   }
 
