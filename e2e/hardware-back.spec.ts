@@ -2,7 +2,7 @@ import { type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
 import { backendRequests, resetBackend } from './support/backend';
 import { pressHardwareBack, useHardwareBack } from './support/hardware-back';
-import { listCards, openOptions } from './support/participant-pages';
+import { field, fieldValue, listCards, openOptions } from './support/participant-pages';
 import { reportInput } from './support/report-pages';
 import {
   SEED_COACHES,
@@ -122,6 +122,22 @@ test.describe('the device back button with a dialog open', () => {
     // With nothing open, back navigates again.
     await pressHardwareBack(page);
     await expect(page).toHaveURL(urlOf(list));
+  });
+
+  test("closes the form's date picker and stays on the form", async ({ page }) => {
+    const edit = `${list}/edit/${LENA}`;
+    await signIn(page, 'coach');
+    await page.goto(edit);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const birthday = await fieldValue(page, 'birthday');
+    await field(page, 'birthday').locator('ion-input').click();
+    const picker = page.locator('ion-modal ion-datetime').filter({ visible: true });
+    await expect(picker).toBeVisible();
+
+    await pressHardwareBack(page);
+    await expect(picker).toHaveCount(0);
+    await expect(page).toHaveURL(urlOf(edit));
+    expect(await fieldValue(page, 'birthday')).toBe(birthday);
   });
 
   test('closes a removal question as a no: nobody is removed', async ({ page, request }) => {
