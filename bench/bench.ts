@@ -12,7 +12,7 @@
  */
 import { type Browser, type BrowserContext, chromium } from '@playwright/test';
 import { SEED_EVENTS, SEED_SEASONS } from '../e2e/support/seed-ids';
-import { seedUser } from '../e2e/support/sign-in';
+import { submitSignInForm } from '../e2e/support/sign-in';
 import {
   type BenchApp,
   EMULATED_NETWORK,
@@ -56,12 +56,9 @@ async function resetBackend(): Promise<void> {
 }
 
 async function signIn(context: BrowserContext): Promise<void> {
-  const manager = seedUser('manager');
   const page = await context.newPage();
   await page.goto(`${WEB}/event`);
-  await page.getByLabel('Username').fill(manager.username);
-  await page.getByLabel('Password').fill(manager.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  await submitSignInForm(page, 'manager');
   await page.locator('app-event-season-card').first().waitFor();
   await page.close();
 }

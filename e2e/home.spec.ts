@@ -3,7 +3,7 @@ import { de } from '../src/app/i18n/de';
 import { fr } from '../src/app/i18n/fr';
 import { it as italian } from '../src/app/i18n/it';
 import { resetBackend } from './support/backend';
-import { IDENTITY_URL, seedUser, signIn } from './support/sign-in';
+import { IDENTITY_URL, seedUser, signIn, signInHeading } from './support/sign-in';
 
 const titles = ['Item A', 'Item B', 'Item C', 'Item D', 'Item E', 'Item FF'];
 const letters = ['A', 'B', 'C', 'D', 'E', 'FF'];
@@ -32,7 +32,7 @@ test.describe('demonstration home', () => {
     await page.goto('/home');
     await page.getByRole('button', { name: 'LogOut' }).click();
     await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
-    await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+    await expect(signInHeading(page)).toBeVisible();
     await page.goto('/home');
     await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
   });

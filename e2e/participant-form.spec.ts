@@ -14,6 +14,7 @@ import {
   field,
   fieldValue,
   fillField,
+  fillSobreliaChild,
   requestsTo,
   saveButton,
   sheetButtons,
@@ -243,6 +244,53 @@ test.describe('participant form', () => {
     );
     const body = sent.body as NewEventParticipantRequest;
     expect(body.participant.address['phone']).toBe('+4930123456');
+  });
+
+  test('shows each word of a typed text capitalised and sends it as typed', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, 'coach');
+    await openNewForm(page, SOBRELIA_EVENT);
+    await fillSobreliaChild(page);
+    const typed: [string, string][] = [
+      ['firstName', 'anna maria'],
+      ['lastName', 'von der mühle'],
+      ['schoolName', 'schulhaus  altstadt '],
+      ['place', 'winterthur'],
+    ];
+    for (const [name, text] of typed) {
+      await fillField(page, name, text);
+    }
+    await form(page).locator('[data-field="remarks"] textarea').fill('kommt mit dem bus');
+
+    const shown = (name: string) =>
+      field(page, name)
+        .locator('input, textarea')
+        .first()
+        .evaluate((input) => getComputedStyle(input).textTransform);
+    for (const name of [...typed.map(([name]) => name), 'remarks']) {
+      expect(await shown(name), name).toBe('capitalize');
+    }
+    expect(await shown('email')).toBe('none');
+    // What the field holds is what was typed.
+    expect(await fieldValue(page, 'firstName')).toBe('anna maria');
+
+    await saveButton(page).click();
+    await expect(page).toHaveURL(new RegExp(`/event/participant/${SOBRELIA_EVENT}/detail/[^/]+$`));
+    const [sent] = await requestsTo(
+      request,
+      'POST',
+      new RegExp(`^/api/event-participants/${SOBRELIA_EVENT}/participant$`),
+    );
+    const { address, ...detail } = (sent.body as NewEventParticipantRequest).participant;
+    expect(address).toMatchObject({
+      firstName: 'anna maria',
+      lastName: 'von der mühle',
+      place: 'winterthur',
+      remarks: 'kommt mit dem bus',
+    });
+    expect(detail).toMatchObject({ schoolName: 'schulhaus altstadt' });
   });
 
   const languages: [string, TranslationTable, string][] = [

@@ -4,6 +4,7 @@ import { de } from '../src/app/i18n/de';
 import { fr } from '../src/app/i18n/fr';
 import { it as itTable } from '../src/app/i18n/it';
 import { resetBackend, injectFault } from './support/backend';
+import { pressHardwareBack, useHardwareBack } from './support/hardware-back';
 import { answerSheet, requestsTo, sheetButtons } from './support/participant-pages';
 import {
   message,
@@ -306,14 +307,11 @@ test.describe('report editor', () => {
   test('the hardware back button, a reload and sign-out ask before unsaved edits go', async ({
     page,
   }) => {
+    await useHardwareBack(page);
     await openReport(page, CAMP_DAY_2, WEEK_REPORT);
     await reportInput(page, 'author').fill('Zoë');
 
-    await page.evaluate(() =>
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', { detail: { register: () => undefined } }),
-      ),
-    );
+    await pressHardwareBack(page);
     await answerLeave(page, false);
     await expect(reportInput(page, 'author')).toHaveValue('Zoë');
 

@@ -9,7 +9,7 @@ import { fr } from '../src/app/i18n/fr';
 import { it as italian } from '../src/app/i18n/it';
 import type { TranslationTable } from '../src/app/i18n/translation-table';
 import { backendRequests, failNext, resetBackend } from './support/backend';
-import { IDENTITY_URL, seedUser, signIn } from './support/sign-in';
+import { IDENTITY_URL, seedUser, signIn, signInHeading } from './support/sign-in';
 import { SEED_EVENTS, SEED_SEASONS } from './support/seed-ids';
 import type { EventDto, EventParticipantDto, EventSeasonDto, PagedResult } from './support/bodies';
 
@@ -173,10 +173,10 @@ test.describe('shared UI', () => {
       await signIn(page, 'leader2');
       await toolbar(page).getByRole('button', { name: 'LogOut' }).click();
       await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
-      await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+      await expect(signInHeading(page)).toBeVisible();
       await page.goto('/event');
       await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
-      await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+      await expect(signInHeading(page)).toBeVisible();
     });
   });
 

@@ -1,7 +1,14 @@
 import { expect, test } from '@playwright/test';
 import { BACKEND_URL, backendRequests, resetBackend } from './support/backend';
 import { de } from '../src/app/i18n/de';
-import { IDENTITY_URL, signIn, storedTokens, submitSignInForm } from './support/sign-in';
+import {
+  IDENTITY_URL,
+  signIn,
+  signInHeading,
+  signInTexts,
+  storedTokens,
+  submitSignInForm,
+} from './support/sign-in';
 
 test.describe('sign-in', () => {
   test.beforeEach(async ({ request }) => {
@@ -19,13 +26,29 @@ test.describe('sign-in', () => {
   });
 
   test('a wrong password keeps the user on the form with a message', async ({ page }) => {
+    const texts = signInTexts();
     await page.goto('/login');
-    await page.getByLabel('Username').fill('coach');
-    await page.getByLabel('Password').fill('not-the-password');
-    await page.getByRole('button', { name: 'Sign in' }).click();
-    await expect(page.getByRole('alert')).toHaveText('Invalid username or password.');
-    await expect(page.getByLabel('Username')).toHaveValue('coach');
+    await page.getByLabel(texts.username).fill('coach');
+    await page.getByLabel(texts.password).fill('not-the-password');
+    await page.getByRole('button', { name: texts.submit }).click();
+    await expect(page.getByRole('alert')).toHaveText(texts.invalid);
+    await expect(page.getByLabel(texts.username)).toHaveValue('coach');
   });
+
+  for (const language of ['de', 'fr', 'it'] as const) {
+    test(`the sign-in page speaks the app's language, ${language}`, async ({ page }) => {
+      await page.addInitScript((code) => localStorage.setItem('LANG', code), language);
+      const signInRequest = page.waitForRequest((request) =>
+        request.url().startsWith(`${IDENTITY_URL}/protocol/openid-connect/auth`),
+      );
+      await page.goto('/event');
+      expect(new URL((await signInRequest).url()).searchParams.get('ui_locales')).toBe(language);
+      await expect(signInHeading(page, language)).toBeVisible();
+      await expect(page.locator('html')).toHaveAttribute('lang', language);
+      await submitSignInForm(page, 'coach');
+      await expect(page).toHaveURL(/\/event$/);
+    });
+  }
 
   test('a reload keeps the user signed in without the form', async ({ page }) => {
     await signIn(page, 'manager');
@@ -71,10 +94,10 @@ test.describe('sign-in', () => {
     await page.evaluate(() => localStorage.setItem('LANG', 'fr'));
     await page.getByRole('button', { name: 'LogOut' }).click();
     // Back at the sign-in form, with nothing kept.
-    await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+    await expect(signInHeading(page)).toBeVisible();
     await page.goto('/event');
     await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
-    await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+    await expect(signInHeading(page)).toBeVisible();
     await page.goto('/');
     await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
     const kept = await page.evaluate(() => ({ ...localStorage }));
@@ -97,7 +120,7 @@ test.describe('sign-in', () => {
     await page.goto('/authorize');
     await page.waitForURL((url) => url.href.startsWith(IDENTITY_URL));
     expect(addresses).toContain('/login');
-    await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
+    await expect(signInHeading(page)).toBeVisible();
   });
 
   test('the app sends its token to the backend and to no other address', async ({

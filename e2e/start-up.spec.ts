@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { backendRequests, resetBackend } from './support/backend';
+import { pressHardwareBack, useHardwareBack } from './support/hardware-back';
 import { signIn } from './support/sign-in';
 
 const projectsTitle = { de: 'Projekte', fr: 'Projets', it: 'Progetti' } as const;
@@ -79,19 +80,13 @@ test('the project list comes from the backend, asked once with the bearer token'
 });
 
 test.describe('hardware back button', () => {
-  /** What the native shell's back button sends to the page. */
-  const pressBack = (page: Page) =>
-    page.evaluate(() =>
-      document.dispatchEvent(
-        new CustomEvent('ionBackButton', { detail: { register: () => undefined } }),
-      ),
-    );
+  test.beforeEach(({ page }) => useHardwareBack(page));
 
   test('leads to the back address of the screen on view, else to /event', async ({ page }) => {
     await signIn(page, 'manager');
     await page.goto('/event/season-2');
     await expect(page.locator('app-event-card').first()).toBeVisible();
-    await pressBack(page);
+    await pressHardwareBack(page);
     await expect(page).toHaveURL(/\/event$/);
 
     // A participant's detail goes back to the event's participant list.
@@ -100,7 +95,7 @@ test.describe('hardware back button', () => {
     await expect(firstCard).toBeVisible();
     await firstCard.locator('ion-item').first().click();
     await expect(page).toHaveURL(/\/event\/participant\/event-1-01\/detail\//);
-    await pressBack(page);
+    await pressHardwareBack(page);
     await expect(page).toHaveURL(/\/event\/participant\/event-1-01$/);
   });
 });

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { SIGN_IN_TEXTS, type SignInLanguage } from '../../stand-ins/identity/sign-in-texts.ts';
 
 export const IDENTITY_URL = 'http://localhost:8080/auth/realms/tavelin';
 
@@ -31,13 +32,31 @@ export function seedUser(username: SeedUserName): SeedUser {
   return user;
 }
 
-/** Fills in and sends the identity server's sign-in form, which must be on screen. */
+/** The identity server's sign-in texts in `language`, the app's start language by default. */
+export function signInTexts(language: SignInLanguage = 'de') {
+  return SIGN_IN_TEXTS[language];
+}
+
+/** The sign-in form's heading in `language`. */
+export function signInHeading(page: Page, language: SignInLanguage = 'de'): Locator {
+  return page.getByRole('heading', { name: signInTexts(language).title });
+}
+
+/**
+ * Fills in and sends the identity server's sign-in form, which must be on screen, in whichever
+ * language the app asked for.
+ */
 export async function submitSignInForm(page: Page, username: SeedUserName): Promise<void> {
   const user = seedUser(username);
-  await expect(page.getByRole('heading', { name: 'Sign in to Tavelin' })).toBeVisible();
-  await page.getByLabel('Username').fill(user.username);
-  await page.getByLabel('Password').fill(user.password);
-  await page.getByRole('button', { name: 'Sign in' }).click();
+  const titles = Object.values(SIGN_IN_TEXTS).map((texts) => texts.title);
+  await expect(
+    page.getByRole('heading', { name: new RegExp(`^(${titles.join('|')})$`) }),
+  ).toBeVisible();
+  const language = (await page.locator('html').getAttribute('lang')) as SignInLanguage;
+  const texts = signInTexts(language);
+  await page.getByLabel(texts.username).fill(user.username);
+  await page.getByLabel(texts.password).fill(user.password);
+  await page.getByRole('button', { name: texts.submit }).click();
 }
 
 /**

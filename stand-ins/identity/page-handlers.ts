@@ -16,6 +16,7 @@ import { accountInfo, type Accounts } from './accounts.ts';
 import type { IdentityConfig } from './config.ts';
 import type { RealmKeys } from './keys.ts';
 import { errorPage, signInPage } from './pages.ts';
+import { signInLanguage } from './sign-in-texts.ts';
 import { checkCredentials } from './users.ts';
 
 export interface PageContext {
@@ -62,7 +63,15 @@ export function interactionHandler({ config, provider }: PageContext): RequestHa
     try {
       const details = await provider.interactionDetails(request, response);
       if (details.prompt.name === 'login') {
-        response.type('html').send(signInPage(loginAction(config, details.uid), ''));
+        response
+          .type('html')
+          .send(
+            signInPage(
+              loginAction(config, details.uid),
+              '',
+              signInLanguage(details.params['ui_locales']),
+            ),
+          );
         return;
       }
       // The app is the realm's own client: its scopes are granted without a consent screen.
@@ -113,7 +122,12 @@ export function signInHandler({ config, provider, accounts }: PageContext): Requ
           .status(200)
           .type('html')
           .send(
-            signInPage(loginAction(config, details.uid), username, 'Invalid username or password.'),
+            signInPage(
+              loginAction(config, details.uid),
+              username,
+              signInLanguage(details.params['ui_locales']),
+              true,
+            ),
           );
         return;
       }

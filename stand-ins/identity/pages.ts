@@ -1,4 +1,5 @@
 /** The few HTML pages of the stand-in identity server. */
+import { SIGN_IN_TEXTS, type SignInLanguage } from './sign-in-texts.ts';
 
 export function escapeHtml(text: string): string {
   return text
@@ -22,9 +23,9 @@ const style = `
   .error { color: #b3261e; background: #fdecea; padding: .6rem; border-radius: 4px; }
 `;
 
-function page(title: string, body: string): string {
+function page(title: string, body: string, language: SignInLanguage = 'en'): string {
   return `<!DOCTYPE html>
-<html lang="en">
+<html lang="${language}">
 <head>
   <meta charset="utf-8">
   <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -35,18 +36,26 @@ function page(title: string, body: string): string {
 </html>`;
 }
 
-export function signInPage(action: string, username: string, error?: string): string {
+/** The sign-in form in `language`; `invalid` shows the message of a refused sign-in. */
+export function signInPage(
+  action: string,
+  username: string,
+  language: SignInLanguage,
+  invalid = false,
+): string {
+  const texts = SIGN_IN_TEXTS[language];
   return page(
-    'Sign in to Tavelin',
-    `<h1>Sign in to Tavelin</h1>
-    ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+    texts.title,
+    `<h1>${escapeHtml(texts.title)}</h1>
+    ${invalid ? `<p class="error" role="alert">${escapeHtml(texts.invalid)}</p>` : ''}
     <form method="post" action="${escapeHtml(action)}" autocomplete="off">
-      <label for="username">Username</label>
+      <label for="username">${escapeHtml(texts.username)}</label>
       <input id="username" name="username" value="${escapeHtml(username)}" required autofocus>
-      <label for="password">Password</label>
+      <label for="password">${escapeHtml(texts.password)}</label>
       <input id="password" name="password" type="password" required>
-      <button type="submit">Sign in</button>
+      <button type="submit">${escapeHtml(texts.submit)}</button>
     </form>`,
+    language,
   );
 }
 

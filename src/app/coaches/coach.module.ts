@@ -1,10 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import { MasterDetailLayoutModule } from '../layout/master-detail/master-detail-layout.module';
 import { CommonTranslateModule } from '../shared/common-translate.module';
+import { SearchbarDirective } from '../shared/components/searchbar/searchbar.directive';
 import { SharedComponentsModule } from '../shared/shared-components.module';
 import { CoachRoutingModule } from './coach-routing.module';
 import { AddExistingCoachComponent } from './components/add-existing-coach/add-existing-coach.component';
@@ -37,11 +38,9 @@ import { ListCoachComponent } from './pages/list-coach/list-coach.component';
     MasterDetailLayoutModule,
     ReactiveFormsModule,
     InfiniteScrollDirective,
+    SearchbarDirective,
     CoachRoutingModule,
   ],
-  // Ionic's search bar without its Angular wrapper, which would bring @angular/forms into the
-  // start screen's code (see IonicValueAccessorDirective).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class CoachModule {
   constructor() {

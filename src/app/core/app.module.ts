@@ -2,6 +2,7 @@ import {
   ErrorHandler,
   NgModule,
   provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -49,6 +50,9 @@ import { MissingKeyHandler } from '../i18n/missing-key-handler';
     }),
     // Unhandled errors are logged and handed to the crash reporter; the user sees no dialog.
     { provide: ErrorHandler, useValue: new CrashReporterErrorHandler() },
+    // Without zone.js nothing else brings a rejected promise that no code handles, or an error
+    // thrown in a timer or an event listener, to the error handler.
+    provideBrowserGlobalErrorListeners(),
   ],
   bootstrap: [AppComponent],
 })

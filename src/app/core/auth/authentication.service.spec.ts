@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { NativeShellService } from '../platform/native-shell.service';
 import { UnsavedEntriesService } from './unsaved-entries.service';
 import { AuthenticationService } from './authentication.service';
@@ -47,9 +48,22 @@ describe('AuthenticationService', () => {
         scope: 'openid email',
         redirectUri: `${window.location.origin}/authorize`,
         browserOptions: SIGN_IN_BROWSER_OPTIONS,
+        locale: 'de',
       },
     ]);
   });
+
+  it.each(['fr', 'it'])(
+    'asks for the sign-in page in the screen language, %s',
+    async (language) => {
+      service.keycloakReady.complete();
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation(language, {});
+      translate.use(language);
+      await service.login('openid');
+      expect(keycloak.loginCalls.map((call) => call.locale)).toEqual([language]);
+    },
+  );
 
   describe('profile getters', () => {
     beforeEach(() => service.keycloakReady.complete());
@@ -68,14 +82,16 @@ describe('AuthenticationService', () => {
       await expect(service.getUserName()).resolves.toBe('coach');
     });
 
-    it('asks the identity server once for all getters, and again after a failed request', async () => {
+    it('asks the identity server anew on each call, so a changed name shows', async () => {
       keycloak.profileError = new Error('unreachable');
       await expect(service.getFullName()).rejects.toThrow('unreachable');
       keycloak.profileError = undefined;
       keycloak.profile = { firstName: 'Nora', lastName: 'Brunner', email: 'nora@example.org' };
-      await Promise.all([service.getFullName(), service.getEmail(), service.getName()]);
-      await service.getUserName();
-      expect(keycloak.profileCalls).toBe(2);
+      await expect(service.getFullName()).resolves.toBe('Nora Brunner');
+      keycloak.profile = { firstName: 'Nora', lastName: 'Keller', email: 'nora@example.ch' };
+      await expect(service.getFullName()).resolves.toBe('Nora Keller');
+      await expect(service.getEmail()).resolves.toBe('nora@example.ch');
+      expect(keycloak.profileCalls).toBe(4);
     });
   });
 

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 import type { KeycloakProfile } from 'keycloak-js';
 import { TokenStorageService } from '../storage/token-storage.service';
 import { KeycloakClientService } from './keycloak-client.service';
@@ -17,10 +18,10 @@ export class AuthenticationService {
   private readonly tokenStorage = inject(TokenStorageService);
   private readonly pageReload = inject(PageReloadService);
   private readonly unsavedEntries = inject(UnsavedEntriesService);
+  private readonly injector = inject(Injector);
   private startFailed = false;
   private signInFailed = false;
   private signingOut?: Promise<void>;
-  private profile?: Promise<KeycloakProfile | undefined>;
 
   /** Completed when the identity client is ready, failed when it could not start. */
   readonly keycloakReady = new ReadySignal();
@@ -31,22 +32,14 @@ export class AuthenticationService {
       scope,
       redirectUri: returnAddress(),
       browserOptions: SIGN_IN_BROWSER_OPTIONS,
+      // The sign-in page speaks the language of the screens. Looked up here rather than at
+      // creation, so that what needs this service (the HTTP interceptors) needs no translations.
+      locale: this.injector.get(TranslateService).getCurrentLang() ?? undefined,
     });
   }
 
-  /**
-   * The signed-in user's profile, asked of the identity server once a run: a change of user reloads
-   * the app. A failed request is not kept, so the next call asks again.
-   */
-  getProfile(): Promise<KeycloakProfile | undefined> {
-    this.profile ??= this.loadProfile().catch((error: unknown) => {
-      this.profile = undefined;
-      throw error;
-    });
-    return this.profile;
-  }
-
-  private async loadProfile(): Promise<KeycloakProfile | undefined> {
+  /** The signed-in user's profile, asked of the identity server anew on each call. */
+  async getProfile(): Promise<KeycloakProfile | undefined> {
     await this.keycloakReady.promise;
     return (await this.keycloak.loadUserProfile()) ?? undefined;
   }

@@ -28,6 +28,8 @@ export interface IdentityLoginOptions {
   redirectUri: string;
   /** In-app browser options of the native sign-in. */
   browserOptions: Readonly<Record<string, string>>;
+  /** The language of the identity server's sign-in page (its `ui_locales`). */
+  locale?: string;
 }
 
 /** The claims of an ID token, as far as the app reads them. */
@@ -90,6 +92,7 @@ export class KeycloakClientService {
       scope: options.scope,
       redirectUri: options.redirectUri,
       cordovaOptions: { ...options.browserOptions },
+      locale: options.locale,
     };
     return this.client().login(loginOptions);
   }

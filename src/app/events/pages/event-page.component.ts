@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { Observable, takeUntil } from 'rxjs';
+import { takeUntil } from 'rxjs';
 import { EventDto } from '../../api/models';
 import { DestructibleComponent } from '../../layout/destructible.component';
 import { NavigationService } from '../../layout/navigation.service';
@@ -34,7 +34,6 @@ export class EventPageComponent extends DestructibleComponent implements OnInit 
   private readonly scrollArea = viewChild.required<ElementRef<HTMLElement>>('scrollArea');
 
   eventSeasonId = '';
-  eventList$!: Observable<EventDto[]>;
   readonly events = signal<EventDto[]>([]);
   /** Offset of the last page asked for. */
   skip = 0;
@@ -52,7 +51,6 @@ export class EventPageComponent extends DestructibleComponent implements OnInit 
   ngOnInit(): void {
     this.eventSeasonId = this.route.snapshot.paramMap.get('seasonId') ?? '';
     this.appNavigation.setBackURL('event');
-    this.eventList$ = this.eventService.getEventItemState(this.eventSeasonId);
     this.eventService
       .getEventListState(this.eventSeasonId)
       .pipe(takeUntil(this.destroy$))

@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, booleanAttribute, inject, input } from '@angular/core';
 import { ControlContainer, FormControl } from '@angular/forms';
 import { FieldMark } from './field-label.component';
 import { formControlOf } from './form-control-of';
@@ -18,6 +18,8 @@ export class TextFieldComponent {
   readonly inputmode = input<'numeric'>();
   /** "words" for names, streets and towns. */
   readonly autocapitalize = input<'off' | 'words'>('off');
+  /** Shows each word with a capital first letter; the value stays as typed. */
+  readonly capitalised = input(false, { transform: booleanAttribute });
   /** An asterisk fixed by the form, whatever the field's checks. */
   readonly mark = input<FieldMark>();
 

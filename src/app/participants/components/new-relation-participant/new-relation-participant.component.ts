@@ -16,7 +16,6 @@ import { Router } from '@angular/router';
 import { combineLatest, takeUntil } from 'rxjs';
 import {
   EventType,
-  Gender,
   ParticipantDetailDto,
   ParticipantDto,
   ParticipantSearchItemDto,
@@ -27,7 +26,7 @@ import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
 import { CardAction } from '../../../shared/models/card-action';
 import { SavingScreen, saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
-import { getExcludeGenderByRelationType, relationSearchRequest } from '../../rules/relation-types';
+import { relationSearchRequest } from '../../rules/relation-types';
 import { ParticipantSearchList, ParticipantService } from '../../services/participant.service';
 
 /** Room the event page's header leaves above the search on a wide window, besides its height. */
@@ -166,10 +165,6 @@ export class NewRelationParticipantComponent
       'relation',
       this.participantId,
     ]);
-  }
-
-  getExcludeGenderByRelationType(type: RelationType | null | undefined): Gender | null {
-    return getExcludeGenderByRelationType(type);
   }
 
   private searchRequest(text: string) {

@@ -183,12 +183,6 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
     );
   }
 
-  /** Called by a host that stays on the form after a successful send: the next save is a new person. */
-  markSaved(): void {
-    this.newParticipantId = undefined;
-    this.form?.markAsPristine();
-  }
-
   /** Reset button: the stored values when editing, else the starting values. */
   resetForm(): void {
     const form = this.form;

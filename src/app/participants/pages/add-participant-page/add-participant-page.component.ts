@@ -15,7 +15,7 @@ import { CardAction } from '../../../shared/models/card-action';
 import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ToastService } from '../../../shared/services/toast.service';
-import { calculateClass, proposeClass } from '../../rules/class-progression';
+import { proposeClass } from '../../rules/class-progression';
 import { InfiniteScrollPage } from '../../../shared/paging/infinite-scroll-page';
 import {
   ParticipantDataField,
@@ -128,11 +128,6 @@ export class AddParticipantPageComponent
       return false;
     }
     return this.addExistingParticipant(row, choice === 'update' ? proposal : undefined);
-  }
-
-  /** The class the row's child would be in today, from its class and its last change. */
-  calculateClass(row: ParticipantSearchItemDto, lastModified: string): SchoolType | undefined {
-    return calculateClass(row.schoolType, lastModified, new Date());
   }
 
   /** Asks whether the child moves on to `proposal`. */
