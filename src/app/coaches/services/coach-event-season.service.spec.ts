@@ -92,6 +92,31 @@ describe('CoachEventSeasonService', () => {
       expect(seen.at(-1)?.map((r) => r.coachId)).toEqual(['c-1']);
     });
 
+    it('sends no second search when the season is opened again while its first is on its way', () => {
+      const first: EventSeasonCoachDto[][] = [];
+      service.getCoachEventSeason('s1', '', 'e1').subscribe((r) => first.push(r));
+      const pending = http.expectOne(SEARCH);
+      const again: EventSeasonCoachDto[][] = [];
+      service.getCoachEventSeason('s1', '', 'e1').subscribe((r) => again.push(r));
+      service.getCoachEventSeason('s1', 'x', 'e2').subscribe();
+      http.expectNone(SEARCH);
+      pending.flush({ items: [seasonCoachRow(1)], totalCount: 1 });
+      expect(again.at(-1)?.map((r) => r.coachId)).toEqual(['c-1']);
+      expect(first.at(-1)?.map((r) => r.coachId)).toEqual(['c-1']);
+    });
+
+    it('asks again after a failed first search only once that search has ended', async () => {
+      service.getCoachEventSeason('s1', '', 'e1').subscribe();
+      http.expectOne(SEARCH).flush(null, { status: 500, statusText: 'Server Error' });
+      service.getCoachEventSeason('s1', '', 'e1').subscribe();
+      const second = http.expectOne(SEARCH);
+      // The second search is on its way: opening once more waits for it.
+      service.getCoachEventSeason('s1', '', 'e1').subscribe();
+      http.expectNone(SEARCH);
+      second.flush({ items: [], totalCount: 0 });
+      await flush();
+    });
+
     it('repeats the latest search on retry', () => {
       openList([seasonCoachRow(1)]);
       service.updateCoachSearch('s1', 'Vog', 'e2');

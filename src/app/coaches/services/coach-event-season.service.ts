@@ -23,8 +23,13 @@ export class CoachEventSeasonService {
 
   /** One list per season id, made on first request and never replaced. */
   private readonly coachByEventSeason = new Map<string, SeasonCoachList>();
-  /** Seasons whose list has not had a first page yet because its searches failed. */
-  private readonly unanswered = new Set<string>();
+  /** Seasons whose list has had a first page. */
+  private readonly answered = new Set<string>();
+  /**
+   * Seasons whose every search so far has failed, with none under way: their empty list is not
+   * the team, so the next opening asks again.
+   */
+  private readonly withoutTeam = new Set<string>();
   /** Removals from a season's team so far, counted in the order they went through. */
   private removals = 0;
   /** The number of each removal, by season and coach id. */
@@ -36,7 +41,7 @@ export class CoachEventSeasonService {
   /**
    * The season's coach rows. The first call for a season makes its list and searches `text`,
    * sorting the coaches of `eventId` first; later calls hand out the kept rows and send nothing,
-   * unless every search of the season so far has failed.
+   * also while the first page is on its way, unless every search of the season so far has failed.
    */
   getCoachEventSeason(
     eventSeasonId: string,
@@ -48,7 +53,7 @@ export class CoachEventSeasonService {
       list = this.makeList(eventSeasonId);
       this.coachByEventSeason.set(eventSeasonId, list);
       list.update(this.request(eventSeasonId, text, eventId));
-    } else if (this.unanswered.has(eventSeasonId)) {
+    } else if (this.withoutTeam.has(eventSeasonId)) {
       // An empty list from a failed search is not the team: ask again.
       list.update(this.request(eventSeasonId, text, eventId));
     }
@@ -127,12 +132,12 @@ export class CoachEventSeasonService {
   }
 
   private makeList(eventSeasonId: string): SeasonCoachList {
-    this.unanswered.add(eventSeasonId);
     const list = new PagedSearchList<EventSeasonCoachDto, EventSeasonCoachSearchRequest>(
       (body) => {
         const removalsBefore = this.removals;
+        this.withoutTeam.delete(eventSeasonId);
         return this.seasonCoachApi.eventSeasonCoachSearch({ body }).pipe(
-          tap(() => this.unanswered.delete(eventSeasonId)),
+          tap(() => this.answered.add(eventSeasonId)),
           map((page) => this.withoutLaterRemovals(eventSeasonId, page, removalsBefore)),
         );
       },
@@ -140,9 +145,12 @@ export class CoachEventSeasonService {
       (row) => row.coachId,
     );
     // The list lives for the whole run, and so does this subscription.
-    list.failure$.subscribe(
-      (error) => void this.errorService.showHttpException(error, 'ERROR.MESSAGE.LOAD.COACHES'),
-    );
+    list.failure$.subscribe((error) => {
+      if (!this.answered.has(eventSeasonId)) {
+        this.withoutTeam.add(eventSeasonId);
+      }
+      void this.errorService.showHttpException(error, 'ERROR.MESSAGE.LOAD.COACHES');
+    });
     return list;
   }
 
