@@ -108,6 +108,15 @@ describe('what counts as done', () => {
       shown: timeout,
     },
     {
+      case: 'a lost connection whose state cannot be fetched either',
+      call: throwError(() => connectionLost),
+      state: 'fails' as const,
+      result: false,
+      lost: false,
+      asked: 1,
+      shown: connectionLost,
+    },
+    {
       case: 'a 404 on an add',
       call: throwError(() => notFound),
       state: shows,

@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { Observable, catchError, of, switchMap, throwError } from 'rxjs';
+import { Observable, catchError, of, switchMap, tap, throwError } from 'rxjs';
 import { ErrorService } from './error.service';
 
 /**
@@ -33,7 +33,11 @@ export interface DoneCheck<T> {
 export interface ChangeOutcome<T> {
   /** The answer, what the server's state showed, or false. */
   result: T | false;
-  /** No answer came: the server's data may differ from what the app holds. */
+  /**
+   * No answer came, and the server, asked after, told its state: its data may differ from what
+   * the app holds, so lists are worth loading again. (When it could not be asked either, a new
+   * load would fail as well.)
+   */
   answerLost: boolean;
 }
 
@@ -61,11 +65,11 @@ export async function sendChange<T>(
   let answerLost = false;
   const confirmed = call.pipe(
     catchError((error: unknown) => {
-      answerLost = isAnswerLost(error);
       if (!asksServer(error, check.doneStatuses)) {
         return throwError(() => error);
       }
       return check.state().pipe(
+        tap(() => (answerLost = isAnswerLost(error))),
         catchError(() => throwError(() => error)),
         switchMap((answer) => (answer.shows ? of(answer.value) : throwError(() => error))),
       );

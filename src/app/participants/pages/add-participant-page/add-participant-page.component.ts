@@ -114,7 +114,9 @@ export class AddParticipantPageComponent
    * A row's add button. A known child at a Sobrelia event after the summer may first be offered the
    * next class. Yields the new enrolment, or false when nothing was added.
    */
-  async handleAddExistingParticipant(row: ParticipantSearchItemDto): Promise<EventParticipantDto | false> {
+  async handleAddExistingParticipant(
+    row: ParticipantSearchItemDto,
+  ): Promise<EventParticipantDto | false> {
     const proposal = proposeClass(
       this.currentEvent?.eventType,
       row.schoolType,
