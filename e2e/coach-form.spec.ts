@@ -15,8 +15,11 @@ import {
   coachForm,
   coachSaveButton,
   expectCoachSaving,
+  fillAdultCoach,
   fillCoachField,
+  openAddCoachPage,
   openCoachPage,
+  openNewCoachForm,
   pickDay,
   teamCards,
 } from './support/coach-pages';
@@ -91,28 +94,6 @@ async function sentCoaches(request: APIRequestContext, path: RegExp): Promise<Se
   return (await requestsTo(request, 'POST', path)).map((r) => r.body as SentCoach);
 }
 
-/** Opens the add page of the event's team, with the coach search. */
-async function openAddPage(page: Page): Promise<void> {
-  await openCoachPage(page, EVENT);
-  await page.getByTestId('add-coach-button').filter({ visible: true }).click();
-  await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach/add$`));
-}
-
-async function openNewCoachForm(page: Page): Promise<void> {
-  await openAddPage(page);
-  await page.getByTestId('new-coach-button').filter({ visible: true }).click();
-  await expect(page).toHaveURL(new RegExp(`/event/participant/${EVENT}/coach/add/new$`));
-  await expect(coachSaveButton(page)).toBeVisible();
-}
-
-async function fillAdult(page: Page, lastName: string): Promise<void> {
-  await chooseCoachOption(page, 'gender', de['FORMS.FIELDS.gender.Female']);
-  await fillCoachField(page, 'firstName', ' Nora ');
-  await fillCoachField(page, 'lastName', lastName);
-  await fillCoachField(page, 'zipCode', '9490');
-  await expect(coachField(page, 'place').locator('input')).toHaveValue('Vaduz');
-}
-
 test.describe('adding and editing coaches', () => {
   test.use({ viewport: { width: 1280, height: 900 } });
 
@@ -124,7 +105,7 @@ test.describe('adding and editing coaches', () => {
     page,
     request,
   }) => {
-    await openAddPage(page);
+    await openAddCoachPage(page);
     const { name, addressId } = await searchFor(page, 0);
     const searches = await requestsTo(request, 'POST', /^\/api\/coach\/search$/);
     expect(searches.map((r) => r.body)).toEqual([
@@ -153,7 +134,7 @@ test.describe('adding and editing coaches', () => {
     page,
     request,
   }) => {
-    await openAddPage(page);
+    await openAddCoachPage(page);
     await expect(searchRows(page)).toHaveCount(8);
     const empty = page.getByTestId('no-coaches').filter({ visible: true });
     await expect(empty).toHaveCount(0);
@@ -180,7 +161,7 @@ test.describe('adding and editing coaches', () => {
     page,
     request,
   }) => {
-    await openAddPage(page);
+    await openAddCoachPage(page);
     const { name, addressId } = await searchFor(page, 1);
     const path = `^/api/event-season-coach/${SEASON}/coach/${addressId}$`;
     await injectFault(request, 'fail', { method: 'POST', path, status: 500, message: 'Team voll' });
@@ -199,7 +180,7 @@ test.describe('adding and editing coaches', () => {
   }) => {
     await openNewCoachForm(page);
     await expect(coachField(page, 'phone').locator('input')).toHaveValue('+41');
-    await fillAdult(page, 'Frick');
+    await fillAdultCoach(page, 'Frick');
     await pickDay(page, 'birthday', '1990-02-28');
     await chooseCoachOption(page, 'function', de['FORMS.FIELDS.function.senior']);
     await pickDay(page, 'seniorStartDate', '2026-08-03');
@@ -241,7 +222,7 @@ test.describe('adding and editing coaches', () => {
     request,
   }) => {
     await openNewCoachForm(page);
-    await fillAdult(page, 'Jung');
+    await fillAdultCoach(page, 'Jung');
     await expect(coachField(page, 'contactFirstName')).toHaveCount(0);
     await pickDay(page, 'birthday', await dayYearsAgo(page, 18, 1));
     await expect(coachField(page, 'contactFirstName')).toBeVisible();
@@ -278,7 +259,7 @@ test.describe('adding and editing coaches', () => {
     request,
   }) => {
     await openNewCoachForm(page);
-    await fillAdult(page, 'Wechsler');
+    await fillAdultCoach(page, 'Wechsler');
     await pickDay(page, 'birthday', await dayYearsAgo(page, 17));
     await fillCoachField(page, 'contactEmail', 'not an address');
     await coachSaveButton(page).click();
@@ -301,7 +282,7 @@ test.describe('adding and editing coaches', () => {
     request,
   }) => {
     await openNewCoachForm(page);
-    await fillAdult(page, 'Gasser');
+    await fillAdultCoach(page, 'Gasser');
     await fillCoachField(page, 'street', 'Im Feld');
     const path = `^/api/event-season-coach/${SEASON}/coach$`;
     await injectFault(request, 'fail', {
@@ -356,7 +337,7 @@ test.describe('adding and editing coaches', () => {
     ]);
 
     // A rejected e-mail blocks as well; a minor's contact names follow the coach's own fields.
-    await fillAdult(page, 'Jung');
+    await fillAdultCoach(page, 'Jung');
     await fillCoachField(page, 'email', 'not an address');
     await pickDay(page, 'birthday', await dayYearsAgo(page, 16));
     await expect(coachField(page, 'contactFirstName')).toBeVisible();
@@ -456,7 +437,7 @@ test.describe('on a window crossing the narrow width', () => {
     request,
   }) => {
     await page.setViewportSize({ width: 1280, height: 900 });
-    await openAddPage(page);
+    await openAddCoachPage(page);
     const { name } = await searchFor(page, 2);
     const before = (await requestsTo(request, 'POST', /^\/api\/coach\/search$/)).length;
 
@@ -505,7 +486,7 @@ test.describe('in New York', () => {
     request,
   }) => {
     await openNewCoachForm(page);
-    await fillAdult(page, 'Ost');
+    await fillAdultCoach(page, 'Ost');
     await pickDay(page, 'birthday', '1995-01-01');
     await pickDay(page, 'juniorStartDate', '2026-12-31');
     await coachSaveButton(page).click();

@@ -7,7 +7,7 @@ import { de } from '../src/app/i18n/de';
 import { resetBackend, injectFault } from './support/backend';
 import { requestsTo } from './support/participant-pages';
 import { SEED_COACHES, SEED_EVENTS, SEED_SEASONS } from './support/seed-ids';
-import { openCoachPage } from './support/coach-pages';
+import { chooseOption, openCoachPage, options, optionsShut } from './support/coach-pages';
 import { signIn } from './support/sign-in';
 
 const EVENT = SEED_EVENTS.lunaro;
@@ -36,26 +36,6 @@ const toast = (page: Page) => page.locator('ion-toast');
 
 async function seasonSearches(request: APIRequestContext): Promise<unknown[]> {
   return (await requestsTo(request, 'POST', SEARCH)).map((r) => r.body);
-}
-
-/** The sliding options a card offers, by their pictures, after opening them. */
-async function options(target: Locator): Promise<string[]> {
-  await target.locator('button.more').click();
-  const shown = target.locator('ion-item-options');
-  await expect(shown).toBeVisible();
-  return shown
-    .locator('ion-item-option:not(.end-piece) img')
-    .evaluateAll((images) => images.map((image) => image.getAttribute('alt') ?? ''));
-}
-
-async function chooseOption(target: Locator, option: string): Promise<void> {
-  await options(target);
-  await target.locator(`ion-item-option img[alt="${option}"]`).click();
-}
-
-/** Waits until the options of a card have slid shut again. */
-async function optionsShut(target: Locator): Promise<void> {
-  await expect(target.locator('ion-item-option').first()).not.toBeInViewport();
 }
 
 test.describe('coach page', () => {

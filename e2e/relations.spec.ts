@@ -10,11 +10,13 @@ import {
   listCards,
   openEvent,
   openOptions,
+  openRelations,
   requestsTo,
   saveButton,
   searchCard,
   searchPersons,
   sheetButtons,
+  startRelation,
   toast,
 } from './support/participant-pages';
 import { SEED_EVENTS, SEED_PARTICIPANTS } from './support/seed-ids';
@@ -28,18 +30,6 @@ const relationCard = (page: Page, name: string) => relationCards(page).filter({ 
 
 const lastSearch = async (request: APIRequestContext): Promise<unknown> =>
   (await requestsTo(request, 'POST', /^\/api\/participant\/search$/)).at(-1)?.body;
-
-async function openRelations(page: Page, name: string): Promise<void> {
-  const card = listCards(page).filter({ hasText: name });
-  await openOptions(card);
-  await card.getByAltText('relations').click();
-  await expect(page.locator('app-participant-relations').filter({ visible: true })).toBeVisible();
-}
-
-async function startRelation(page: Page, type: string): Promise<void> {
-  await page.getByTestId('add-relation').filter({ visible: true }).click();
-  await answerSheet(page, type);
-}
 
 test.describe('contact persons and children', () => {
   test.use({ viewport: { width: 1280, height: 900 } });

@@ -102,3 +102,53 @@ export async function openCoachPage(
 /** The cards of the coach list in the master pane. */
 export const teamCards = (page: Page): Locator =>
   page.locator('app-list-coach').filter({ visible: true }).locator('app-coach-card');
+
+/** The sliding options a card offers, by their pictures, after opening them. */
+export async function options(target: Locator): Promise<string[]> {
+  await target.locator('button.more').click();
+  const shown = target.locator('ion-item-options');
+  await expect(shown).toBeVisible();
+  return shown
+    .locator('ion-item-option:not(.end-piece) img')
+    .evaluateAll((images) => images.map((image) => image.getAttribute('alt') ?? ''));
+}
+
+export async function chooseOption(target: Locator, option: string): Promise<void> {
+  await options(target);
+  await target.locator(`ion-item-option img[alt="${option}"]`).click();
+}
+
+/** Waits until the options of a card have slid shut again. */
+export async function optionsShut(target: Locator): Promise<void> {
+  await expect(target.locator('ion-item-option').first()).not.toBeInViewport();
+}
+
+/** Opens the add page of the event's team, with the coach search. */
+export async function openAddCoachPage(
+  page: Page,
+  eventId: string = SEED_EVENTS.lunaro,
+): Promise<void> {
+  await openCoachPage(page, eventId);
+  await page.getByTestId('add-coach-button').filter({ visible: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/event/participant/${eventId}/coach/add$`));
+}
+
+/** Opens the new-coach form of the event's team. */
+export async function openNewCoachForm(
+  page: Page,
+  eventId: string = SEED_EVENTS.lunaro,
+): Promise<void> {
+  await openAddCoachPage(page, eventId);
+  await page.getByTestId('new-coach-button').filter({ visible: true }).click();
+  await expect(page).toHaveURL(new RegExp(`/event/participant/${eventId}/coach/add/new$`));
+  await expect(coachSaveButton(page)).toBeVisible();
+}
+
+/** Fills the coach form with an adult woman, Nora `lastName` of Vaduz. */
+export async function fillAdultCoach(page: Page, lastName: string): Promise<void> {
+  await chooseCoachOption(page, 'gender', de['FORMS.FIELDS.gender.Female']);
+  await fillCoachField(page, 'firstName', ' Nora ');
+  await fillCoachField(page, 'lastName', lastName);
+  await fillCoachField(page, 'zipCode', '9490');
+  await expect(coachField(page, 'place').locator('input')).toHaveValue('Vaduz');
+}

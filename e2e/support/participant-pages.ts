@@ -120,3 +120,17 @@ export async function requestsTo(
 ): Promise<LoggedRequest[]> {
   return (await backendRequests(request)).filter((r) => r.method === method && path.test(r.path));
 }
+
+/** Opens the relations page of the listed participant `name`. */
+export async function openRelations(page: Page, name: string): Promise<void> {
+  const card = listCards(page).filter({ hasText: name });
+  await openOptions(card);
+  await card.getByAltText('relations').click();
+  await expect(page.locator('app-participant-relations').filter({ visible: true })).toBeVisible();
+}
+
+/** Starts a new relation of the type named `type` from the relations page. */
+export async function startRelation(page: Page, type: string): Promise<void> {
+  await page.getByTestId('add-relation').filter({ visible: true }).click();
+  await answerSheet(page, type);
+}

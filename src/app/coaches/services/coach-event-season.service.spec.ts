@@ -92,6 +92,31 @@ describe('CoachEventSeasonService', () => {
       expect(seen.at(-1)?.map((r) => r.coachId)).toEqual(['c-1']);
     });
 
+    it('sends no second search when the season is opened again while its first is on its way', () => {
+      const first: EventSeasonCoachDto[][] = [];
+      service.getCoachEventSeason('s1', '', 'e1').subscribe((r) => first.push(r));
+      const pending = http.expectOne(SEARCH);
+      const again: EventSeasonCoachDto[][] = [];
+      service.getCoachEventSeason('s1', '', 'e1').subscribe((r) => again.push(r));
+      service.getCoachEventSeason('s1', 'x', 'e2').subscribe();
+      http.expectNone(SEARCH);
+      pending.flush({ items: [seasonCoachRow(1)], totalCount: 1 });
+      expect(again.at(-1)?.map((r) => r.coachId)).toEqual(['c-1']);
+      expect(first.at(-1)?.map((r) => r.coachId)).toEqual(['c-1']);
+    });
+
+    it('asks again after a failed first search only once that search has ended', async () => {
+      service.getCoachEventSeason('s1', '', 'e1').subscribe();
+      http.expectOne(SEARCH).flush(null, { status: 500, statusText: 'Server Error' });
+      service.getCoachEventSeason('s1', '', 'e1').subscribe();
+      const second = http.expectOne(SEARCH);
+      // The second search is on its way: opening once more waits for it.
+      service.getCoachEventSeason('s1', '', 'e1').subscribe();
+      http.expectNone(SEARCH);
+      second.flush({ items: [], totalCount: 0 });
+      await flush();
+    });
+
     it('repeats the latest search on retry', () => {
       openList([seasonCoachRow(1)]);
       service.updateCoachSearch('s1', 'Vog', 'e2');
@@ -156,12 +181,127 @@ describe('CoachEventSeasonService', () => {
       const result = service.addExistingCoachEventSeason('ca-7', 's1');
       http
         .expectOne('/api/event-season-coach/s1/coach/ca-7')
-        .flush({ message: 'Schon im Team' }, { status: 409, statusText: 'Conflict' });
+        .flush({ message: 'Gesperrt' }, { status: 500, statusText: 'Server Error' });
       expect(await result).toBe(false);
       expect(rows()).toEqual(['c-1']);
+      http.expectNone(SEARCH);
       await flush();
-      expect(messages()).toEqual(['Schon im Team']);
+      expect(messages()).toEqual(['Gesperrt']);
     });
+  });
+
+  describe('when the answer does not say whether the change went through', () => {
+    const conflict = { status: 409, statusText: 'Conflict' };
+    const notFound = { status: 404, statusText: 'Not Found' };
+    const team = (...rows: EventSeasonCoachDto[]) => ({ items: rows, totalCount: rows.length });
+
+    /** Answers the look through the team, sorted as the list's latest search. */
+    function answerTeamLook(rows: EventSeasonCoachDto[]) {
+      answerSearch({ eventSeasonId: 's1', sortEventId: 'e1', text: '', skip: 0 }, rows);
+    }
+
+    it.each([
+      {
+        case: 'a 409 for a coach the team lists',
+        change: () => service.addExistingCoachEventSeason('ca-7', 's1'),
+        url: '/api/event-season-coach/s1/coach/ca-7',
+        refusal: conflict,
+        team: [seasonCoachRow(3), seasonCoachRow(7)],
+        result: seasonCoachRow(7),
+        rows: ['c-7', 'c-1'],
+        shown: 'Hinzugefügt',
+      },
+      {
+        case: 'a 409 for a coach the team does not list',
+        change: () => service.addExistingCoachEventSeason('ca-7', 's1'),
+        url: '/api/event-season-coach/s1/coach/ca-7',
+        refusal: conflict,
+        team: [seasonCoachRow(3)],
+        result: false,
+        rows: ['c-1'],
+        shown: 'Gesperrt',
+      },
+      {
+        case: 'a 409 for a new coach whose own ids the team lists',
+        change: () => service.addNewCoachEventSeason(coachRow(8), 's1'),
+        url: '/api/event-season-coach/s1/coach',
+        refusal: conflict,
+        team: [seasonCoachRow(8)],
+        result: seasonCoachRow(8),
+        rows: ['c-8', 'c-1'],
+        shown: 'Erfasst',
+      },
+      {
+        case: 'a 404 for a removal of a coach the team still lists',
+        change: () => service.deleteCoachEventSeason(seasonCoachRow(1), 's1'),
+        url: '/api/event-season-coach/s1/coach/c-1',
+        refusal: notFound,
+        team: [seasonCoachRow(1)],
+        result: false,
+        rows: ['c-1'],
+        shown: 'Gesperrt',
+      },
+      {
+        case: 'a 404 for a removal of a coach the team no longer lists',
+        change: () => service.deleteCoachEventSeason(seasonCoachRow(1), 's1'),
+        url: '/api/event-season-coach/s1/coach/c-1',
+        refusal: notFound,
+        team: [seasonCoachRow(2)],
+        result: true,
+        rows: [],
+        shown: 'Entfernt',
+      },
+    ])('after $case yields $result', async (row) => {
+      const rows = openList([seasonCoachRow(1)]);
+      const result = row.change();
+      http.expectOne(row.url).flush({ message: 'Gesperrt' }, row.refusal);
+      await flush();
+      answerTeamLook(row.team);
+      expect(await result).toEqual(row.result);
+      expect(rows()).toEqual(row.rows);
+      // A refusal is an answer: the list is not searched again.
+      http.expectNone(SEARCH);
+      await flush();
+      expect(messages()).toEqual([row.shown]);
+    });
+
+    it('looks through every page of the team', async () => {
+      openList([seasonCoachRow(1)]);
+      const result = service.addExistingCoachEventSeason('ca-7', 's1');
+      http.expectOne('/api/event-season-coach/s1/coach/ca-7').flush({}, conflict);
+      await flush();
+      http.expectOne(SEARCH).flush({ items: [seasonCoachRow(3)], totalCount: 2 });
+      await flush();
+      answerSearch({ eventSeasonId: 's1', sortEventId: 'e1', text: '', skip: 1 }, [
+        seasonCoachRow(7),
+      ]);
+      expect(await result).toEqual(seasonCoachRow(7));
+    });
+
+    it.each([
+      {
+        case: 'the team lists the coach',
+        team: team(seasonCoachRow(7)),
+        result: seasonCoachRow(7),
+      },
+      { case: 'the team does not list it', team: team(), result: false },
+    ])(
+      'after a lost answer asks the team first, then searches the list again: $case',
+      async (row) => {
+        openList([seasonCoachRow(1)]);
+        const result = service.addExistingCoachEventSeason('ca-7', 's1');
+        http
+          .expectOne('/api/event-season-coach/s1/coach/ca-7')
+          .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+        await flush();
+        http.expectOne(SEARCH).flush(row.team);
+        expect(await result).toEqual(row.result);
+        answerSearch({ eventSeasonId: 's1', sortEventId: 'e1', text: '', skip: 0 }, [
+          seasonCoachRow(7),
+          seasonCoachRow(1),
+        ]);
+      },
+    );
   });
 
   describe('removing from the season', () => {

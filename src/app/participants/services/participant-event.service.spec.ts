@@ -200,33 +200,59 @@ describe('ParticipantEventService', () => {
     });
   });
 
-  describe('when an earlier try had gone through', () => {
+  describe('when the answer does not say whether the change went through', () => {
     const conflict = { status: 409, statusText: 'Conflict' };
     const notFound = { status: 404, statusText: 'Not Found' };
+    const person = { id: 'p-7', addressId: 'pa-7', fullName: 'Person 7' };
 
-    it('counts "already enrolled" as added and loads the list again', async () => {
+    /** Answers the look for the person's enrolments, searched by name. */
+    function answerEnrolmentLook(rows: EventParticipantDto[]) {
+      answerSearch({ eventId: 'e1', text: 'Person 7', skip: 0 }, rows);
+    }
+
+    it.each([
+      {
+        case: 'a 409, the person enrolled',
+        enrolments: [enrolmentRow(7)],
+        result: enrolmentRow(7),
+        rows: ['ep-7', 'ep-1'],
+        shown: 'Hinzugefügt',
+      },
+      {
+        case: 'a 409, the person not enrolled',
+        enrolments: [enrolmentRow(8, { fullName: 'Person 7 Other' })],
+        result: false,
+        rows: ['ep-1'],
+        shown: 'Gesperrt',
+      },
+    ])('an add of a known person after $case yields $result', async (row) => {
       const rows = openList([enrolmentRow(1)]);
       const result = service.addExistingParticipantEvent('pa-7', 'e1');
       http
         .expectOne('/api/event-participants/e1/participant/pa-7')
-        .flush({ message: 'Schon dabei' }, conflict);
-      expect(await result).toEqual({ alreadyDone: true, addressId: 'pa-7' });
-      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolmentRow(7), enrolmentRow(1)]);
-      expect(rows().map((r) => r.id)).toEqual(['ep-7', 'ep-1']);
+        .flush({ message: 'Gesperrt' }, conflict);
+      http.expectOne('/api/participant/pa-7').flush(person);
+      answerEnrolmentLook(row.enrolments);
+      expect(await result).toEqual(row.result);
+      expect(rows().map((r) => r.id)).toEqual(row.rows);
+      // A refusal is an answer: the list is not loaded again.
+      http.expectNone('/api/event-participants/search');
       await flush();
-      expect(messages()).toEqual(['Hinzugefügt']);
+      expect(messages()).toEqual([row.shown]);
     });
 
     it.each([
       {
-        case: 'the form’s own person is found',
-        found: (req: TestRequest) => req.flush({ id: 'uuid-1', addressId: 'pa-8' }),
-        expected: { alreadyDone: true, addressId: 'pa-8' },
+        case: 'the form’s own person is found enrolled',
+        found: (req: TestRequest) => req.flush({ ...person, id: 'uuid-1' }),
+        enrolments: [enrolmentRow(7, { participantId: 'uuid-1' })] as EventParticipantDto[] | null,
+        expected: enrolmentRow(7, { participantId: 'uuid-1' }) as EventParticipantDto | false,
         shown: 'Erstellt',
       },
       {
         case: 'the form’s own person is not there',
         found: (req: TestRequest) => req.flush({ message: 'Unbekannt' }, notFound),
+        enrolments: null,
         expected: false,
         shown: 'Id schon vergeben',
       },
@@ -238,23 +264,55 @@ describe('ParticipantEventService', () => {
         .expectOne('/api/event-participants/e1/participant')
         .flush({ message: 'Id schon vergeben' }, conflict);
       row.found(http.expectOne('/api/participant/uuid-1'));
+      if (row.enrolments) {
+        answerEnrolmentLook(row.enrolments);
+      }
       expect(await result).toEqual(row.expected);
-      answerSearch({ eventId: 'e1', text: '', skip: 0 }, []);
       await flush();
       expect(messages()).toEqual([row.shown]);
     });
 
-    it('counts a 404 for the enrolment being removed as removed', async () => {
+    it.each([
+      {
+        case: 'the enrolment is gone',
+        enrolments: [enrolmentRow(9)],
+        removed: true,
+        rows: ['ep-2'],
+        shown: 'Entfernt',
+      },
+      {
+        case: 'the enrolment is still there',
+        enrolments: [enrolmentRow(1)],
+        removed: false,
+        rows: ['ep-1', 'ep-2'],
+        shown: 'Gesperrt',
+      },
+    ])('counts a 404 on a removal as done only when $case', async (row) => {
       const rows = openList([enrolmentRow(1), enrolmentRow(2)]);
       const result = service.deleteParticipantEvent(rows()[0], 'e1');
       http
         .expectOne('/api/event-participants/e1/participant/ep-1')
-        .flush({ message: 'Nicht gefunden' }, notFound);
-      expect(await result).toBe(true);
-      expect(rows().map((r) => r.id)).toEqual(['ep-2']);
-      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolmentRow(2)]);
+        .flush({ message: 'Gesperrt' }, notFound);
+      answerSearch({ eventId: 'e1', text: 'Person 1', skip: 0 }, row.enrolments);
+      expect(await result).toBe(row.removed);
+      expect(rows().map((r) => r.id)).toEqual(row.rows);
       await flush();
-      expect(messages()).toEqual(['Entfernt']);
+      expect(messages()).toEqual([row.shown]);
+    });
+
+    it('after a lost answer asks the server first, then loads the list again', async () => {
+      const rows = openList([enrolmentRow(1)]);
+      const result = service.addExistingParticipantEvent('pa-7', 'e1');
+      http
+        .expectOne('/api/event-participants/e1/participant/pa-7')
+        .error(new ProgressEvent('error'), { status: 0, statusText: 'Unknown Error' });
+      http.expectOne('/api/participant/pa-7').flush(person);
+      answerEnrolmentLook([enrolmentRow(7)]);
+      expect(await result).toEqual(enrolmentRow(7));
+      answerSearch({ eventId: 'e1', text: '', skip: 0 }, [enrolmentRow(7), enrolmentRow(1)]);
+      expect(rows().map((r) => r.id)).toEqual(['ep-7', 'ep-1']);
+      await flush();
+      expect(messages()).toEqual(['Hinzugefügt']);
     });
   });
 

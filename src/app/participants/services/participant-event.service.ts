@@ -1,28 +1,26 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable, Subject, map, of } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, map, of, switchMap } from 'rxjs';
 import {
   EventParticipantDto,
   EventParticipantSearchRequest,
   ParticipantDetailDto,
+  ParticipantDto,
   SchoolType,
 } from '../../api/models';
 import { EventParticipantApiService } from '../../api/services/event-participant-api.service';
 import { ParticipantApiService } from '../../api/services/participant-api.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { PagedSearchList } from '../../shared/paging/paged-search-list';
+import { findRow } from '../../shared/paging/find-row';
 import {
-  AlreadyDone,
   DoneCheck,
-  alreadyDone,
-  hasStatus,
-  isAlreadyDone,
+  STATE_LACKS,
+  StateAnswer,
   sendChange,
-} from './already-done';
+  stateShows,
+} from '../../shared/services/confirmed-change';
 
 type EnrolmentList = PagedSearchList<EventParticipantDto, EventParticipantSearchRequest>;
-
-/** An enrolment as the screens go on with it: the new row, or the person of one made before. */
-export type Enrolment = EventParticipantDto | AlreadyDone;
 
 /** The enrolments of each event, kept for the whole run, and the participant marked in the list. */
 @Injectable({ providedIn: 'root' })
@@ -102,14 +100,14 @@ export class ParticipantEventService {
   }
 
   /**
-   * Enrols a known person (`participantId`: the person's address id). "Already enrolled" (409)
-   * counts as done: an earlier try that the app gave up on went through.
+   * Enrols a known person (`participantId`: the person's address id). "Already enrolled" (409), or
+   * no answer, counts as done only when the event's enrolments then show the person.
    */
   async addExistingParticipantEvent(
     participantId: string,
     eventId: string,
     updateSchoolType?: SchoolType | null,
-  ): Promise<Enrolment | false> {
+  ): Promise<EventParticipantDto | false> {
     return this.enrol(
       eventId,
       this.eventParticipantApi.eventParticipantCreateExisting({
@@ -119,19 +117,19 @@ export class ParticipantEventService {
       }),
       'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT',
       'ERROR.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT',
-      (error) => (hasStatus(error, 409) ? of(alreadyDone(participantId)) : undefined),
+      participantId,
     );
   }
 
   /**
-   * Creates a new person and enrols it. A 409 when the form's own id is then found counts as done:
-   * the person is there because an earlier try went through.
+   * Creates a new person and enrols it. A 409, or no answer, counts as done only when the form's
+   * own person is found enrolled in the event: an earlier try went through.
    */
   async addNewParticipantEvent(
     participant: ParticipantDetailDto,
     eventId: string,
     isParent: boolean,
-  ): Promise<Enrolment | false> {
+  ): Promise<EventParticipantDto | false> {
     return this.enrol(
       eventId,
       this.eventParticipantApi.eventParticipantCreateNew({
@@ -140,34 +138,35 @@ export class ParticipantEventService {
       }),
       'SUCCESS.MESSAGE.ADD_NEW_PARTICIPANT_EVENT',
       'ERROR.MESSAGE.ADD_NEW_PARTICIPANT_EVENT',
-      (error) =>
-        hasStatus(error, 409)
-          ? this.participantApi
-              .participantGet({ id: participant.id })
-              .pipe(map((found) => alreadyDone(found.addressId)))
-          : undefined,
+      participant.id,
     );
   }
 
   /**
-   * Removes an enrolment; the row leaves the kept list only once the backend has agreed. A 404 for
-   * it counts as done: an earlier try went through.
+   * Removes an enrolment; the row leaves the kept list only once the backend has agreed. A 404, or
+   * no answer, counts as done only when the event's enrolments then lack it.
    */
   async deleteParticipantEvent(row: EventParticipantDto, eventId: string): Promise<boolean> {
-    const { result, changedBehind } = await sendChange(
+    const { result, answerLost } = await sendChange<unknown>(
       this.errorService,
       this.eventParticipantApi.eventParticipantDelete({ eventId, eventParticipantId: row.id }),
       'SUCCESS.DELETE_PARTICIPANT_EVENT',
       'ERROR.MESSAGE.DELETE_PARTICIPANT_EVENT',
-      (error) => (hasStatus(error, 404) ? of(undefined) : undefined),
+      {
+        doneStatuses: [404],
+        state: () =>
+          this.findEnrolment(eventId, row.fullName, (listed) => listed.id === row.id).pipe(
+            map((found) => (found ? STATE_LACKS : stateShows(undefined))),
+          ),
+      },
     );
     if (result !== false) {
       this.participantByEvent.get(eventId)?.delete(row);
     }
-    if (changedBehind) {
+    if (answerLost) {
       this.reloadParticipantsEvent(eventId);
     }
-    if (result !== false || changedBehind) {
+    if (result !== false || answerLost) {
       this.changedEvents.next(eventId);
     }
     return result !== false;
@@ -183,33 +182,66 @@ export class ParticipantEventService {
   }
 
   /**
-   * Sends an enrolment. A new row goes on top of the kept list (an event whose list was never
-   * opened gets none: the list made later loads the row itself). After a time-out, or an answer
-   * saying an earlier try went through, the list is loaded again to show what the server has.
+   * Sends an enrolment of the person `personId` (participant or address id). A new row goes on top
+   * of the kept list (an event whose list was never opened gets none: the list made later loads
+   * the row itself). After a lost answer the list is loaded again to show what the server has.
    */
   private async enrol(
     eventId: string,
     call: Observable<EventParticipantDto>,
     successKey: string,
     errorKey: string,
-    done: DoneCheck<Enrolment>,
-  ): Promise<Enrolment | false> {
-    const { result, changedBehind } = await sendChange<Enrolment>(
+    personId: string,
+  ): Promise<EventParticipantDto | false> {
+    const { result, answerLost } = await sendChange(
       this.errorService,
       call,
       successKey,
       errorKey,
-      done,
+      this.enrolled(eventId, personId),
     );
-    if (changedBehind) {
+    if (answerLost) {
       this.reloadParticipantsEvent(eventId);
-    } else if (result !== false && !isAlreadyDone(result)) {
+    } else if (result !== false) {
       this.participantByEvent.get(eventId)?.insert(result);
     }
-    if (result !== false || changedBehind) {
+    if (result !== false || answerLost) {
       this.changedEvents.next(eventId);
     }
     return result;
+  }
+
+  /** An enrolment counts as made once the event's enrolments list the person. */
+  private enrolled(eventId: string, personId: string): DoneCheck<EventParticipantDto> {
+    return {
+      doneStatuses: [409],
+      state: () =>
+        this.participantApi.participantGet({ id: personId }).pipe(
+          switchMap((person: ParticipantDto) =>
+            this.findEnrolment(
+              eventId,
+              person.fullName,
+              (row) => row.participantId === person.id || row.addressId === person.addressId,
+            ),
+          ),
+          map((found): StateAnswer<EventParticipantDto> =>
+            found ? stateShows(found) : STATE_LACKS,
+          ),
+        ),
+    };
+  }
+
+  /** Looks for an enrolment of the event among those found by the person's name. */
+  private findEnrolment(
+    eventId: string,
+    name: string,
+    matches: (row: EventParticipantDto) => boolean,
+  ): Observable<EventParticipantDto | undefined> {
+    return findRow(
+      (skip) =>
+        this.eventParticipantApi.eventParticipantSearch({ body: { eventId, text: name, skip } }),
+      matches,
+    );
   }
 
   private keptList(eventId: string): EnrolmentList {

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ParticipantDto, ParticipantSearchItemDto } from '../../api/models';
+import { ParticipantDto, ParticipantRelationDto, ParticipantSearchItemDto } from '../../api/models';
 import { FakeIonicControllers, flush, participantFixture, setUpTestBed } from '../../testing';
 import { ParticipantService } from './participant.service';
 
@@ -82,35 +82,97 @@ describe('ParticipantService', () => {
       http.expectNone('/api/participant/p-1');
     });
 
+    const linkedTo = (addressId: string) =>
+      participantFixture({
+        id: 'p-1',
+        fullName: 'linked',
+        relations: [
+          {
+            ...participantFixture().relations[0],
+            participant: { addressId },
+          } as ParticipantRelationDto,
+        ],
+      });
+    const unlinked = participantFixture({ id: 'p-1', fullName: 'unlinked' });
+    const refusal = (status: number) => ({ status, statusText: 'Refused' });
+    const addNewSon = () =>
+      service.addRelationNewParticipant(
+        { ...participantFixture().detail, id: 'u-1' },
+        'p-1',
+        'Son',
+        false,
+      );
+
     it.each([
       {
-        case: '"already linked"',
+        case: 'a 409 on a link to a known person, the link there',
         change: () => service.addRelationExistingParticipant('p-1', 'Mother', 'pa-2'),
         url: '/api/participant/p-1/relation/existing?type=Mother&relationId=pa-2',
-        check: () => undefined,
-        expected: { alreadyDone: true, addressId: 'pa-2' },
+        success: 'SUCCESS.MESSAGE.ADD_RELATION_EXISTING_PARTICIPANT',
+        status: 409,
+        state: () => http.expectOne('/api/participant/p-1').flush(linkedTo('pa-2')),
+        expected: linkedTo('pa-2') as ParticipantDto | false,
       },
       {
-        case: 'a 409 for the form’s own new person',
-        change: () =>
-          service.addRelationNewParticipant(
-            { ...participantFixture().detail, id: 'u-1' },
-            'p-1',
-            'Son',
-            false,
-          ),
-        url: '/api/participant/p-1/relation/new',
-        check: () => http.expectOne('/api/participant/u-1').flush({ id: 'u-1', addressId: 'pa-9' }),
-        expected: { alreadyDone: true, addressId: 'pa-9' },
+        case: 'a 409 on a link to a known person, no link there',
+        change: () => service.addRelationExistingParticipant('p-1', 'Mother', 'pa-2'),
+        url: '/api/participant/p-1/relation/existing?type=Mother&relationId=pa-2',
+        success: 'SUCCESS.MESSAGE.ADD_RELATION_EXISTING_PARTICIPANT',
+        status: 409,
+        state: () => http.expectOne('/api/participant/p-1').flush(linkedTo('pa-3')),
+        expected: false,
       },
-    ])('counts $case as linked and fetches the participant again', async (row) => {
+      {
+        case: 'a 409 for the form’s own new person, linked',
+        change: addNewSon,
+        url: '/api/participant/p-1/relation/new',
+        success: 'SUCCESS.MESSAGE.ADD_RELATION_NEW_PARTICIPANT',
+        status: 409,
+        state: () => {
+          http.expectOne('/api/participant/u-1').flush({ id: 'u-1', addressId: 'pa-9' });
+          http.expectOne('/api/participant/p-1').flush(linkedTo('pa-9'));
+        },
+        expected: linkedTo('pa-9'),
+      },
+      {
+        case: 'a 409 for a new person not there',
+        change: addNewSon,
+        url: '/api/participant/p-1/relation/new',
+        success: 'SUCCESS.MESSAGE.ADD_RELATION_NEW_PARTICIPANT',
+        status: 409,
+        state: () =>
+          http.expectOne('/api/participant/u-1').flush({ message: 'Unbekannt' }, refusal(404)),
+        expected: false,
+      },
+      {
+        case: 'a 404 on a removal, the link gone',
+        change: () => service.removeRelation('p-1', 'pa-2'),
+        url: '/api/participant/p-1/relation/pa-2',
+        success: 'SUCCESS.MESSAGE.REMOVE_RELATION',
+        status: 404,
+        state: () => http.expectOne('/api/participant/p-1').flush(unlinked),
+        expected: unlinked,
+      },
+      {
+        case: 'a 404 on a removal, the link still there',
+        change: () => service.removeRelation('p-1', 'pa-2'),
+        url: '/api/participant/p-1/relation/pa-2',
+        success: 'SUCCESS.MESSAGE.REMOVE_RELATION',
+        status: 404,
+        state: () => http.expectOne('/api/participant/p-1').flush(linkedTo('pa-2')),
+        expected: false,
+      },
+    ])('after $case yields the participant fetched, or false', async (row) => {
       const result = row.change();
-      http
-        .expectOne(row.url)
-        .flush({ message: 'Schon verknüpft' }, { status: 409, statusText: 'Conflict' });
-      row.check();
+      http.expectOne(row.url).flush({ message: 'Schon verknüpft' }, refusal(row.status));
+      row.state();
       expect(await result).toEqual(row.expected);
-      http.expectOne({ method: 'GET', url: '/api/participant/p-1' }).flush(participant('after'));
+      if (row.expected !== false) {
+        // Done: the cache is refreshed behind the caller, as after an answer.
+        http.expectOne({ method: 'GET', url: '/api/participant/p-1' }).flush(participant('after'));
+      }
+      await flush();
+      expect(messages()).toEqual([row.expected === false ? 'Schon verknüpft' : row.success]);
     });
 
     it('sends the new person with its relation type and parent flag', async () => {

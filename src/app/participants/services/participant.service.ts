@@ -1,5 +1,5 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { Observable, ReplaySubject, map, of } from 'rxjs';
+import { Observable, ReplaySubject, map, switchMap } from 'rxjs';
 import {
   ParticipantDetailDto,
   ParticipantDto,
@@ -10,7 +10,13 @@ import {
 import { ParticipantApiService } from '../../api/services/participant-api.service';
 import { ErrorService } from '../../shared/services/error.service';
 import { PagedSearchList } from '../../shared/paging/paged-search-list';
-import { DoneCheck, alreadyDone, hasStatus, sendChange } from './already-done';
+import {
+  DoneCheck,
+  STATE_LACKS,
+  StateAnswer,
+  sendChange,
+  stateShows,
+} from '../../shared/services/confirmed-change';
 
 export type ParticipantSearchList = PagedSearchList<
   ParticipantSearchItemDto,
@@ -45,7 +51,8 @@ export class ParticipantService {
 
   /**
    * Links a known person (`relationId`: their address id) to participant `id`. "Already linked"
-   * (409) counts as done: an earlier try that the app gave up on went through.
+   * (409), or no answer, counts as done only when the participant then shows the link; yields the
+   * answer's record, or the participant so fetched.
    */
   async addRelationExistingParticipant(
     id: string,
@@ -57,13 +64,17 @@ export class ParticipantService {
       this.participantApi.participantAddExistingRelation({ id, type, relationId }),
       'SUCCESS.MESSAGE.ADD_RELATION_EXISTING_PARTICIPANT',
       'ERROR.MESSAGE.ADD_RELATION_EXISTING_PARTICIPANT',
-      (error) => (hasStatus(error, 409) ? of(alreadyDone(relationId)) : undefined),
+      this.linkCheck('linked', () =>
+        this.participantApi
+          .participantGet({ id })
+          .pipe(map((participant) => linkedTo(participant, relationId))),
+      ),
     );
   }
 
   /**
-   * Creates a new person and links it to participant `id`. A 409 when the form's own id is then
-   * found counts as done.
+   * Creates a new person and links it to participant `id`. A 409, or no answer, counts as done only
+   * when the form's own person is found and the participant shows the link to it.
    */
   async addRelationNewParticipant(
     relation: ParticipantDetailDto,
@@ -76,23 +87,36 @@ export class ParticipantService {
       this.participantApi.participantAddNewRelation({ id, body: { relation, type, isParent } }),
       'SUCCESS.MESSAGE.ADD_RELATION_NEW_PARTICIPANT',
       'ERROR.MESSAGE.ADD_RELATION_NEW_PARTICIPANT',
-      (error) =>
-        hasStatus(error, 409)
-          ? this.participantApi
-              .participantGet({ id: relation.id })
-              .pipe(map((found) => alreadyDone(found.addressId)))
-          : undefined,
+      this.linkCheck('linked', () =>
+        this.participantApi
+          .participantGet({ id: relation.id })
+          .pipe(
+            switchMap((person) =>
+              this.participantApi
+                .participantGet({ id })
+                .pipe(map((participant) => linkedTo(participant, person.addressId))),
+            ),
+          ),
+      ),
     );
   }
 
-  /** Removes the link to `relationId` (an address id); yields the changed participant. */
+  /**
+   * Removes the link to `relationId` (an address id); yields the changed participant. "Not linked"
+   * (404), or no answer, counts as done only when the participant then lacks the link.
+   */
   async removeRelation(id: string, relationId: string): Promise<ParticipantDto | false> {
-    const result = await this.errorService.executeApi(
+    return this.changeRelation(
+      id,
       this.participantApi.participantRemoveRelation({ id, relationId }),
       'SUCCESS.MESSAGE.REMOVE_RELATION',
       'ERROR.MESSAGE.REMOVE_RELATION',
+      this.linkCheck('unlinked', () =>
+        this.participantApi
+          .participantGet({ id })
+          .pipe(map((participant) => linkedTo(participant, relationId))),
+      ),
     );
-    return this.afterRelationChange(id, result);
   }
 
   editParticipant(id: string, participant: ParticipantDetailDto): Promise<ParticipantDto | false> {
@@ -138,25 +162,44 @@ export class ParticipantService {
     stream.next(result);
   }
 
-  /** Sends a relation change; after a time-out, too, the participant is fetched again. */
-  private async changeRelation(
+  /** Sends a relation change; after a lost answer, too, the participant is fetched again. */
+  private async changeRelation<T>(
     id: string,
-    call: Observable<unknown>,
+    call: Observable<T>,
     successKey: string,
     errorKey: string,
-    done: DoneCheck<unknown>,
-  ): Promise<unknown> {
-    const { result, changedBehind } = await sendChange(
+    done: DoneCheck<T | ParticipantDto>,
+  ): Promise<T | ParticipantDto | false> {
+    const { result, answerLost } = await sendChange<T | ParticipantDto>(
       this.errorService,
       call,
       successKey,
       errorKey,
       done,
     );
-    if (result === false && changedBehind) {
+    if (result === false && answerLost) {
       void this.loadParticipant(id);
     }
     return this.afterRelationChange(id, result);
+  }
+
+  /**
+   * A link counts as made ("already linked", 409) or removed ("not linked", 404) when the
+   * participant fetched again has it or lacks it; that participant is what the caller goes on with.
+   */
+  private linkCheck(
+    wanted: 'linked' | 'unlinked',
+    fetch: () => Observable<{ participant: ParticipantDto; linked: boolean }>,
+  ): DoneCheck<ParticipantDto> {
+    return {
+      doneStatuses: [wanted === 'linked' ? 409 : 404],
+      state: () =>
+        fetch().pipe(
+          map((found): StateAnswer<ParticipantDto> =>
+            found.linked === (wanted === 'linked') ? stateShows(found.participant) : STATE_LACKS,
+          ),
+        ),
+    };
   }
 
   // The cache is refreshed behind the caller, who works on the result at once.
@@ -166,4 +209,13 @@ export class ParticipantService {
     }
     return result;
   }
+}
+
+/** The participant, and whether it is linked to the person with `addressId`, either way round. */
+function linkedTo(
+  participant: ParticipantDto,
+  addressId: string,
+): { participant: ParticipantDto; linked: boolean } {
+  const links = [...participant.relations, ...participant.reverseRelations];
+  return { participant, linked: links.some((link) => link.participant.addressId === addressId) };
 }

@@ -11,6 +11,7 @@ import {
   phoneValidator,
   phoneValidatorForCountry,
 } from '../../../participants/validators/phone.validator';
+import { requiredName } from '../../../participants/validators/name.validator';
 import { zipCodeValidator } from '../../../participants/validators/zip-code.validator';
 
 /** A coach's function, offered in this order; the form holds the name and sends five flags. */
@@ -128,8 +129,8 @@ function choice<T>(): Choice<T> {
 export function createCoachForm(): CoachFormGroup {
   const form = new FormGroup<CoachControls>({
     gender: new FormControl<Gender | null>(null, Validators.required),
-    firstName: text(Validators.required, Validators.maxLength(LIMIT)),
-    lastName: text(Validators.required, Validators.maxLength(LIMIT)),
+    firstName: text(Validators.required, requiredName, Validators.maxLength(LIMIT)),
+    lastName: text(Validators.required, requiredName, Validators.maxLength(LIMIT)),
     zipCode: text(zipCodeValidator),
     place: text(),
     countryPhone: choice<string>(),
@@ -145,8 +146,8 @@ export function createCoachForm(): CoachFormGroup {
     juniorSeniorEndDate: choice<string>(),
     seniorStartDate: choice<string>(),
     seniorEndDate: choice<string>(),
-    contactFirstName: text(Validators.required),
-    contactLastName: text(Validators.required),
+    contactFirstName: text(Validators.required, requiredName),
+    contactLastName: text(Validators.required, requiredName),
     contactZipCode: text(zipCodeValidator),
     contactPlace: text(),
     countryContactPhone: choice<string>(),

@@ -155,6 +155,55 @@ describe('CoachFormComponent', () => {
     });
   });
 
+  /** A new form of a minor coach, valid with its contact person. */
+  function openMinor(): void {
+    open();
+    fill({
+      ...required,
+      birthday: yearsAgo(15),
+      contactFirstName: 'Eva',
+      contactLastName: 'Muster',
+    });
+  }
+
+  describe('names of blanks only', () => {
+    it.each([
+      ['first name', { firstName: '   ' }, 'firstName'],
+      ['last name', { lastName: ' \t ' }, 'lastName'],
+      [
+        'contact first name',
+        { contactFirstName: '  ', contactLastName: 'Muster' },
+        'contactFirstName',
+      ],
+      [
+        'contact last name',
+        { contactFirstName: 'Eva', contactLastName: '\u00a0' },
+        'contactLastName',
+      ],
+    ])('are refused for the %s, the field marked', (_case, names, field) => {
+      openMinor();
+      fill(names);
+      expect(save()).toBeUndefined();
+      fixture.detectChanges();
+      expect(box(field)?.classList).toContain('field-error');
+    });
+  });
+
+  describe('the contact phone when its country changes', () => {
+    it.each([
+      ['a German number becomes valid on DE', '15112345678', 'DE', true, '+4915112345678'],
+      ['a Swiss number becomes invalid on IT', '791234567', 'IT', false, undefined],
+      ['a Swiss number stays valid on CH', '791234567', 'CH', true, '+41791234567'],
+      ['an Italian number becomes valid on IT', '3123456789', 'IT', true, '+393123456789'],
+    ])('%s', (_case, number, country, valid, sent) => {
+      openMinor();
+      fill({ contactPhone: number, countryContactPhone: country });
+      expect(form.newCoachForm.controls.contactPhone.valid).toBe(valid);
+      expect(form.newCoachForm.controls.contactPhone.value).toBe(number);
+      expect(save()?.contact?.phone).toBe(sent);
+    });
+  });
+
   describe('the minor check', () => {
     it.each([
       ['17 years 364 days ago', yearsAgo(18, 1), true],

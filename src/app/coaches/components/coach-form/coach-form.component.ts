@@ -178,9 +178,14 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
     this.postalCodes.watch(form, { zipCode: 'zipCode', place: 'place' }, until);
     this.postalCodes.watch(form, { zipCode: 'contactZipCode', place: 'contactPlace' }, until);
     this.phoneCountries.watch(form, { country: 'countryPhone', callingCode: 'phone' }, until);
+    // The contact number stays when its country changes, so its check runs again.
     this.phoneCountries.watch(
       form,
-      { country: 'countryContactPhone', callingCode: 'countryContactPhonePrefix' },
+      {
+        country: 'countryContactPhone',
+        callingCode: 'countryContactPhonePrefix',
+        number: 'contactPhone',
+      },
       until,
     );
   }

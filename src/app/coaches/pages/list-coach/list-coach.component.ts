@@ -32,10 +32,12 @@ export class ListCoachComponent
   /** Attaches by the row's address id; the card switches its options only when it went through. */
   readonly attachAction: CardAction<EventSeasonCoachDto> = (row) =>
     this.changeAttachment(row, (event) =>
-      this.eventCoachService.addCoachEvent(row.addressId, event.id),
+      this.eventCoachService.addCoachEvent(row.addressId, event.id, event.eventSeasonId),
     );
   readonly detachAction: CardAction<EventSeasonCoachDto> = (row) =>
-    this.changeAttachment(row, (event) => this.eventCoachService.deleteCoachEvent(row, event.id));
+    this.changeAttachment(row, (event) =>
+      this.eventCoachService.deleteCoachEvent(row, event.id, event.eventSeasonId),
+    );
 
   /** The colour of the attached-coach dot on this event's programme; null: none is seen. */
   get dotColour(): string | null {

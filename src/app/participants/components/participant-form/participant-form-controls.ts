@@ -1,5 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Disability, Gender, SchoolType } from '../../../api/models';
+import { requiredName } from '../../validators/name.validator';
 import { phoneValidatorForCountry } from '../../validators/phone.validator';
 import { zipCodeValidator } from '../../validators/zip-code.validator';
 import { ParticipantFieldSet } from './participant-field-set';
@@ -49,8 +50,8 @@ function choice<T>(...validators: ValidatorFn[]): FormControl<T | null> {
 
 function name(limited: boolean): FormControl<string> {
   return limited
-    ? text(Validators.required, Validators.maxLength(NAME_LIMIT))
-    : text(Validators.required);
+    ? text(Validators.required, requiredName, Validators.maxLength(NAME_LIMIT))
+    : text(Validators.required, requiredName);
 }
 
 function phoneRow(

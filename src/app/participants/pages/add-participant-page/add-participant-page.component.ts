@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { takeUntil } from 'rxjs';
 import {
   EventDto,
+  EventParticipantDto,
   ParticipantDetailDto,
   ParticipantDto,
   ParticipantSearchItemDto,
@@ -23,7 +24,7 @@ import {
   participantDataFields,
 } from '../../rules/missing-participant-data';
 import { SearchScope, addParticipantSearchRequest } from '../../rules/search-scope';
-import { Enrolment, ParticipantEventService } from '../../services/participant-event.service';
+import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantSearchList, ParticipantService } from '../../services/participant.service';
 
 /** How the class dialog was left: with the new class, without it, or closed (nothing added). */
@@ -113,7 +114,9 @@ export class AddParticipantPageComponent
    * A row's add button. A known child at a Sobrelia event after the summer may first be offered the
    * next class. Yields the new enrolment, or false when nothing was added.
    */
-  async handleAddExistingParticipant(row: ParticipantSearchItemDto): Promise<Enrolment | false> {
+  async handleAddExistingParticipant(
+    row: ParticipantSearchItemDto,
+  ): Promise<EventParticipantDto | false> {
     const proposal = proposeClass(
       this.currentEvent?.eventType,
       row.schoolType,
@@ -157,7 +160,7 @@ export class AddParticipantPageComponent
   addExistingParticipant(
     row: ParticipantSearchItemDto,
     updateSchoolType?: SchoolType,
-  ): Promise<Enrolment | false> {
+  ): Promise<EventParticipantDto | false> {
     const added = this.participantEventService.addExistingParticipantEvent(
       row.addressId,
       this.eventId,

@@ -16,7 +16,7 @@ import { CardAction } from '../../../shared/models/card-action';
 import { isParticipant } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { relationTypesFor } from '../../rules/relation-types';
-import { Enrolment, ParticipantEventService } from '../../services/participant-event.service';
+import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
 import { DetailPaneComponent } from '../../../shared/pages/detail-pane.component';
 
@@ -145,7 +145,7 @@ export class ParticipantRelationsComponent
     return !this.eventParticipants().some((row) => row.addressId === person.addressId);
   }
 
-  async addContactToEvent(person: ParticipantSummaryDto): Promise<Enrolment | false> {
+  async addContactToEvent(person: ParticipantSummaryDto): Promise<EventParticipantDto | false> {
     const result = await this.participantEventService.addExistingParticipantEvent(
       person.addressId,
       this.eventId,
