@@ -27,7 +27,9 @@ import {
   openOptions,
   saveButton,
 } from './support/participant-pages';
-import { SEED_EVENTS } from './support/seed-ids';
+import { reportButton, reportInput } from './support/report-pages';
+import { SEED_EVENTS, SEED_REPORTS } from './support/seed-ids';
+import { signIn } from './support/sign-in';
 
 const SOBRELIA_EVENT = SEED_EVENTS.sobrelia;
 const LUNARO_EVENT = SEED_EVENTS.lunaro;
@@ -280,5 +282,19 @@ test.describe('forms that hold typed entries', () => {
     await menu(page).getByText(de.BUTTON_LIST_PARTICIPANT, { exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`/event/participant/${SOBRELIA_EVENT}$`));
     await expect(question(page)).toHaveCount(0);
+  });
+
+  test('the mail of a submission asks before a reload and keeps what was typed', async ({
+    page,
+  }) => {
+    await signIn(page, 'manager');
+    await page.goto(`/event/participant/${SEED_EVENTS.reportWeeks}/report/${SEED_REPORTS.week}`);
+    await expect(reportInput(page, 'projectLeaders')).not.toHaveValue('');
+    await reportButton(page, 'submit').click();
+    const subject = page.locator('ion-modal app-report-submit ion-input input');
+    await subject.fill('Bericht August');
+
+    await reloadAndStay(page);
+    await expect(subject).toHaveValue('Bericht August');
   });
 });
