@@ -284,17 +284,29 @@ test.describe('forms that hold typed entries', () => {
     await expect(question(page)).toHaveCount(0);
   });
 
-  test('the mail of a submission asks before a reload and keeps what was typed', async ({
+  test('the mail of a submission asks before a reload and browser back and keeps what was typed', async ({
     page,
   }) => {
     await signIn(page, 'manager');
-    await page.goto(`/event/participant/${SEED_EVENTS.reportWeeks}/report/${SEED_REPORTS.week}`);
+    // Opened from the list, so that browser back stays within the app.
+    await page.goto(`/event/participant/${SEED_EVENTS.reportWeeks}/report`);
+    await visible(page, 'app-report-list')
+      .locator(`app-report-list-item [data-report-id="${SEED_REPORTS.week}"]`)
+      .click();
     await expect(reportInput(page, 'projectLeaders')).not.toHaveValue('');
     await reportButton(page, 'submit').click();
     const subject = page.locator('ion-modal app-report-submit ion-input input');
     await subject.fill('Bericht August');
 
     await reloadAndStay(page);
+    await expect(subject).toHaveValue('Bericht August');
+
+    await page.evaluate(() => history.back());
+    await question(page)
+      .getByRole('button', { name: de.CONFIRM_UPDATE_PARTICIPANT_NO, exact: true })
+      .click();
+    await expect(question(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`/report/${SEED_REPORTS.week}$`));
     await expect(subject).toHaveValue('Bericht August');
   });
 });
