@@ -44,10 +44,12 @@ const visible = (page: Page, selector: string): Locator =>
 /** One form: how it opens with an entry typed, where it lives, and how a save leaves it. */
 interface FormCase {
   name: string;
-  /** Signs in, opens the form by the app's own buttons and types `entry` into one field. */
+  /** Signs in and opens the form by the app's own buttons. */
   open(page: Page): Promise<void>;
+  /** The field that the tests type into, with what they type. */
   address: RegExp;
   entry: { field: string; value: string };
+  fill(page: Page, field: string, value: string): Promise<void>;
   read(page: Page, field: string): Promise<string>;
   /** Completes the entries, saves, and waits for the screen the save opens. */
   save(page: Page): Promise<void>;
@@ -119,12 +121,8 @@ async function openCoachForm(page: Page, button: 'new' | 'edit'): Promise<void> 
   await expect(coachSaveButton(page)).toBeVisible();
 }
 
-const participantForm = {
-  read: fieldValue,
-} as const;
-const coachForm = {
-  read: coachFieldValue,
-} as const;
+const participantForm = { fill: fillField, read: fieldValue } as const;
+const coachForm = { fill: fillCoachField, read: coachFieldValue } as const;
 
 const FORMS: FormCase[] = [
   {
@@ -136,7 +134,6 @@ const FORMS: FormCase[] = [
       await openEvent(page, SOBRELIA_EVENT);
       await openAddPage(page, SOBRELIA_EVENT);
       await page.getByTestId('new-participant-button').click();
-      await fillField(page, 'firstName', 'Mila');
     },
     save: async (page) => {
       await fillSobreliaChild(page);
@@ -152,7 +149,6 @@ const FORMS: FormCase[] = [
     open: async (page) => {
       await openEvent(page, LUNARO_EVENT);
       await openParticipantEdit(page, 'Lena Meier');
-      await fillField(page, 'firstName', 'Leonie');
     },
     save: async (page) => {
       await saveButton(page).click();
@@ -173,7 +169,6 @@ const FORMS: FormCase[] = [
       await answerSheet(page, de['PARTICIPANT.RELATION_TYPE_Mother']);
       await page.getByTestId('new-participant-button').filter({ visible: true }).click();
       await answerSheet(page, de['FORMS.FIELDS.TYPE.Adult']);
-      await fillField(page, 'firstName', 'Giulia');
     },
     save: async (page) => {
       await saveButton(page).click();
@@ -187,7 +182,6 @@ const FORMS: FormCase[] = [
     entry: { field: 'firstName', value: 'Nora' },
     open: async (page) => {
       await openCoachForm(page, 'new');
-      await fillCoachField(page, 'firstName', 'Nora');
     },
     save: async (page) => {
       await chooseCoachOption(page, 'gender', de['FORMS.FIELDS.gender.Female']);
@@ -207,7 +201,6 @@ const FORMS: FormCase[] = [
     entry: { field: 'lastName', value: 'Bianchi-Rossi' },
     open: async (page) => {
       await openCoachForm(page, 'edit');
-      await fillCoachField(page, 'lastName', 'Bianchi-Rossi');
     },
     save: async (page) => {
       await coachSaveButton(page).click();
@@ -241,6 +234,7 @@ test.describe('forms that hold typed entries', () => {
       await form.open(page);
       await expect(page).toHaveURL(form.address);
       const { field, value } = form.entry;
+      await form.fill(page, field, value);
 
       for (const way of WAYS_OUT) {
         await test.step(way.name, async () => {
@@ -267,8 +261,19 @@ test.describe('forms that hold typed entries', () => {
     });
   }
 
+  for (const form of FORMS) {
+    test(`${form.name}: untouched, it leaves without a question`, async ({ page }) => {
+      await form.open(page);
+      await expect(page).toHaveURL(form.address);
+      await menu(page).getByText(de.BUTTON_LIST_PARTICIPANT, { exact: true }).click();
+      await expect(page).toHaveURL(/\/event\/participant\/[^/]+$/);
+      await expect(question(page)).toHaveCount(0);
+    });
+  }
+
   test('agreeing to leave drops the entries and goes where the user went', async ({ page }) => {
     await FORMS[0].open(page);
+    await FORMS[0].fill(page, FORMS[0].entry.field, FORMS[0].entry.value);
     await menu(page).getByText(de.BUTTON_LIST_PARTICIPANT, { exact: true }).click();
     await question(page)
       .getByRole('button', { name: de.CONFIRM_UPDATE_PARTICIPANT_OK, exact: true })
