@@ -86,13 +86,11 @@ const WAYS_OUT: WayOut[] = [
     take: (page) => page.evaluate(() => history.back()),
   },
   {
-    // The event that Ionic's back-button dispatcher hands the app for the device's back button.
+    // The event the native shell fires for the device's back button, through Ionic's dispatcher.
     name: 'the hardware back button',
     take: (page) =>
       page.evaluate(() => {
-        document.dispatchEvent(
-          new CustomEvent('ionBackButton', { detail: { register: () => undefined } }),
-        );
+        document.dispatchEvent(new Event('backbutton'));
       }),
   },
   {
@@ -223,8 +221,12 @@ async function reloadAndStay(page: Page): Promise<void> {
 test.describe('forms that hold typed entries', () => {
   test.use({ viewport: WIDE });
 
-  test.beforeEach(async ({ request }) => {
+  test.beforeEach(async ({ page, request }) => {
     await resetBackend(request);
+    // Ionic listens for the device's back button as it does in the native shell.
+    await page.addInitScript(() => {
+      Object.assign(window, { Ionic: { config: { hardwareBackButton: true } } });
+    });
   });
 
   for (const form of FORMS) {
