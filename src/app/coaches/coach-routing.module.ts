@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { ROUTE_TYPE_KEY, RouteType } from '../layout/route-type';
 import { ParticipantPageType } from '../shared/models/participant-page-type';
+import { UnsavedChangesGuard } from '../shared/guards/unsaved-changes.guard';
 import { CoachResolver } from '../shared/resolvers/coach.resolver';
 import { EventResolver } from '../shared/resolvers/event.resolver';
 import { AddCoachPageComponent } from './pages/add-coach-page/add-coach-page.component';
@@ -15,6 +16,8 @@ import { ListCoachComponent } from './pages/list-coach/list-coach.component';
 const detail = { [ROUTE_TYPE_KEY]: RouteType.Detail };
 /** `:id` is the coach's address id. */
 const coach = { coach: CoachResolver };
+/** The routes of a form: leaving one with changed entries asks first. */
+const form = { canDeactivate: [UnsavedChangesGuard] };
 
 /** Below event/participant/:eventId/coach. */
 const routes: Routes = [
@@ -27,9 +30,15 @@ const routes: Routes = [
     children: [
       { path: '', outlet: 'list', component: ListCoachComponent },
       { path: 'detail/:id', component: DetailCoachComponent, resolve: coach, data: detail },
-      { path: 'edit/:id', component: EditCoachComponent, resolve: coach, data: detail },
+      {
+        path: 'edit/:id',
+        component: EditCoachComponent,
+        ...form,
+        resolve: coach,
+        data: detail,
+      },
       { path: 'add', component: AddCoachPageComponent, data: detail },
-      { path: 'add/new', component: AddNewCoachPageComponent, data: detail },
+      { path: 'add/new', component: AddNewCoachPageComponent, ...form, data: detail },
     ],
   },
 ];

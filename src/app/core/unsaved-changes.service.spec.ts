@@ -57,4 +57,25 @@ describe('UnsavedChangesService', () => {
     await service.confirmDiscard();
     expect(unloadAsks()).toBe(false);
   });
+
+  it.each([false, true])(
+    'a move within the app asks once and follows the answer %s',
+    async (answer) => {
+      const second = { ...screen, asked: 0 };
+      service.register(screen);
+      service.register(second);
+      screen.answer = answer;
+      expect(await service.confirmLeave()).toBe(answer);
+      expect(screen.asked + second.asked).toBe(1);
+      // The app keeps running: a reload after the move still asks for edits made later.
+      expect(unloadAsks()).toBe(true);
+    },
+  );
+
+  it('a move within the app asks nothing while nothing is unsaved', async () => {
+    screen.changed = false;
+    service.register(screen);
+    expect(await service.confirmLeave()).toBe(true);
+    expect(screen.asked).toBe(0);
+  });
 });

@@ -8,8 +8,9 @@ export interface UnsavedChanges {
 }
 
 /**
- * Keeps edits from being lost by leaving the app: a reload or closing the tab asks first while a
- * screen holds unsaved edits, and sign-out asks the screen before it drops them.
+ * Keeps edits from being lost by leaving: a reload or closing the tab asks first while a screen
+ * holds unsaved edits, sign-out asks the screen before it drops them, and the route guard of the
+ * forms asks before the router moves away from them.
  */
 @Injectable({ providedIn: 'root' })
 export class UnsavedChangesService implements OnDestroy {
@@ -39,6 +40,16 @@ export class UnsavedChangesService implements OnDestroy {
 
   hasChanges(): boolean {
     return [...this.screens].some((screen) => screen.hasChanges());
+  }
+
+  /**
+   * For a move within the app: true when nothing is unsaved or the user agrees to drop the edits.
+   * One question for all, since every screen asks the same; the app keeps running, so a later
+   * reload still asks.
+   */
+  async confirmLeave(): Promise<boolean> {
+    const changed = [...this.screens].find((screen) => screen.hasChanges());
+    return !changed || changed.confirmDiscard();
   }
 
   /** True when nothing is unsaved or the user agrees to drop every unsaved edit. */

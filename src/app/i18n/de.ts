@@ -110,6 +110,10 @@ export const de = {
   'ERROR.MESSAGE.NETWORK': 'Keine Verbindung zum Server.',
   SEARCH_FAILED: 'Die Suche ist fehlgeschlagen.',
   SEARCH_RETRY_BUTTON: 'Erneut versuchen',
+  SESSION_ENDED_NOT_DONE:
+    'Die Anmeldung ist abgelaufen. Die Änderung wurde nicht ausgeführt: bitte nach der neuen Anmeldung noch einmal versuchen.',
+  SESSION_ENDED_MAIL_KEPT:
+    'Die Anmeldung ist abgelaufen. Betreff und Text der Mail werden nach der neuen Anmeldung wieder angeboten.',
   SESSION_ENDED_UNSAVED:
     'Die Anmeldung ist abgelaufen. Nicht gespeicherte Eingaben gehen bei der neuen Anmeldung verloren.',
   'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT': 'Teilnehmer*in wurde erfasst',

@@ -112,6 +112,10 @@ export const fr: TranslationTable = {
   'ERROR.MESSAGE.NETWORK': 'Pas de connexion au serveur.',
   SEARCH_FAILED: 'La recherche a échoué.',
   SEARCH_RETRY_BUTTON: 'Réessayer',
+  SESSION_ENDED_NOT_DONE:
+    'La session a expiré. La modification n’a pas été effectuée : veuillez réessayer après la nouvelle connexion.',
+  SESSION_ENDED_MAIL_KEPT:
+    'La session a expiré. L’objet et le texte de l’e-mail seront proposés à nouveau après la nouvelle connexion.',
   SESSION_ENDED_UNSAVED:
     'La session a expiré. Les saisies non enregistrées seront perdues lors de la nouvelle connexion.',
   'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT': 'Participant·e saisi',

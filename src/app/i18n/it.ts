@@ -115,6 +115,10 @@ export const it: TranslationTable = {
   'ERROR.MESSAGE.NETWORK': 'Nessuna connessione al server.',
   SEARCH_FAILED: 'La ricerca non è riuscita.',
   SEARCH_RETRY_BUTTON: 'Riprova',
+  SESSION_ENDED_NOT_DONE:
+    'La sessione è scaduta. La modifica non è stata eseguita: riprovare dopo il nuovo accesso.',
+  SESSION_ENDED_MAIL_KEPT:
+    'La sessione è scaduta. L’oggetto e il testo dell’e-mail saranno riproposti dopo il nuovo accesso.',
   SESSION_ENDED_UNSAVED:
     'La sessione è scaduta. I dati non salvati andranno persi con il nuovo accesso.',
   'SUCCESS.MESSAGE.ADD_EXISTING_PARTICIPANT_EVENT': 'Il partecipante è stato registrato',

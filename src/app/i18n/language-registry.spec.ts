@@ -31,8 +31,8 @@ describe('translation tables', () => {
   describe.each(REGISTERED.map((entry) => [entry.code, entry.table] as const))(
     '%s',
     (_code, table) => {
-      it('holds exactly the same 318 keys', () => {
-        expect(germanKeys).toHaveLength(318);
+      it('holds exactly the same 320 keys', () => {
+        expect(germanKeys).toHaveLength(320);
         expect(Object.keys(table).sort()).toEqual(germanKeys);
       });
 

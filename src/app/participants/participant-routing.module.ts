@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth/auth.guard';
 import { ROUTE_TYPE_KEY, RouteType } from '../layout/route-type';
 import { ParticipantPageType } from '../shared/models/participant-page-type';
+import { UnsavedChangesGuard } from '../shared/guards/unsaved-changes.guard';
 import { EventResolver } from '../shared/resolvers/event.resolver';
 import { ParticipantResolver } from '../shared/resolvers/participant.resolver';
 import { ParticipantAccessGuard } from './guards/participant-access.guard';
@@ -19,6 +20,8 @@ import { ParticipantRelationsComponent } from './pages/participant-relations/par
 
 const detail = { [ROUTE_TYPE_KEY]: RouteType.Detail };
 const participant = { participant: ParticipantResolver };
+/** The routes of a form: leaving one with changed entries asks first. */
+const form = { canDeactivate: [UnsavedChangesGuard] };
 
 /** Below event/participant/:eventId; matched in this order. */
 const routes: Routes = [
@@ -45,12 +48,14 @@ const routes: Routes = [
       {
         path: 'edit/:id',
         component: EditParticipantComponent,
+        ...form,
         resolve: participant,
         data: detail,
       },
       {
         path: 'new-relation/:id/:relation',
         component: AddParticipantRelationPageComponent,
+        ...form,
         resolve: participant,
         data: detail,
       },
@@ -77,7 +82,7 @@ const routes: Routes = [
     data: { type: ParticipantPageType.NewParticipant },
     children: [
       { path: '', outlet: 'list', component: AddParticipantPageComponent },
-      { path: 'new', component: AddNewParticipantPageComponent, data: detail },
+      { path: 'new', component: AddNewParticipantPageComponent, ...form, data: detail },
     ],
   },
 ];

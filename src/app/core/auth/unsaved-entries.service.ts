@@ -1,10 +1,12 @@
 import { Injectable } from '@angular/core';
 
-/** A screen that may hold entries not saved yet. */
+/** A screen that may hold entries not saved yet, or a change under way. */
 export interface UnsavedEntriesHolder {
   hasUnsavedEntries(): boolean;
-  /** Tells the user that the entries will be lost; resolves once they have taken note. */
+  /** Tells the user what the new sign-in loses; resolves once they have taken note. */
   warnEntriesLost(): Promise<void>;
+  /** Keeps what the page load of the new sign-in would lose, to be offered again after it. */
+  keepForNextSignIn?(): void;
 }
 
 /**
@@ -32,7 +34,19 @@ export class UnsavedEntriesService {
     return this.warning;
   }
 
+  /** True once the app is on its way to a new sign-in: requests failing now fail for that. */
+  leavingForSignIn(): boolean {
+    return this.warning !== undefined;
+  }
+
   private async warn(): Promise<void> {
+    for (const holder of this.holders) {
+      try {
+        holder.keepForNextSignIn?.();
+      } catch (error: unknown) {
+        console.error('entries could not be kept for the next sign-in', error);
+      }
+    }
     const holder = [...this.holders].find((candidate) => candidate.hasUnsavedEntries());
     try {
       await holder?.warnEntriesLost();

@@ -1,28 +1,28 @@
 import { Injectable, inject } from '@angular/core';
 import { CanDeactivate } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
-import { ToastService } from '../../shared/services/toast.service';
+import { UnsavedChangesService } from '../../core/unsaved-changes.service';
+import { UnsavedChangesGuard } from '../../shared/guards/unsaved-changes.guard';
 
 /** A screen that may hold edits that leaving would lose. */
 export interface LeavableScreen {
   canLeave(): boolean;
 }
 
-/** Asks before the report editor is left with unsaved edits, whichever way the user goes. */
+/**
+ * Asks before the report editor is left with unsaved edits, whichever way the user goes: its texts,
+ * or the mail being written in its dialog.
+ */
 @Injectable({ providedIn: 'root' })
 export class ReportLeaveGuard implements CanDeactivate<LeavableScreen> {
-  private readonly messageService = inject(ToastService);
-  private readonly translate = inject(TranslateService);
+  private readonly formsGuard = inject(UnsavedChangesGuard);
+  private readonly unsavedChanges = inject(UnsavedChangesService);
 
   canDeactivate(component: LeavableScreen): boolean | Promise<boolean> {
-    return component.canLeave() || this.confirmLeave();
+    return (component.canLeave() && !this.unsavedChanges.hasChanges()) || this.confirmLeave();
   }
 
-  /** True only when the user confirms that the edits may be dropped. */
+  /** True only when the user confirms that the edits may be dropped: the forms' question. */
   confirmLeave(): Promise<boolean> {
-    return this.messageService.createConfirmationDialog(
-      this.translate.instant('REPORT.NAVIGATION.DIRTY.HEADER'),
-      this.translate.instant('REPORT.NAVIGATION.DIRTY.BODY'),
-    );
+    return this.formsGuard.confirmLeave();
   }
 }

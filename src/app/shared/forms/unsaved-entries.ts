@@ -3,26 +3,42 @@ import { AbstractControl } from '@angular/forms';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { UnsavedEntriesService } from '../../core/auth/unsaved-entries.service';
+import { UnsavedChangesService } from '../../core/unsaved-changes.service';
+import { UnsavedChangesGuard } from '../guards/unsaved-changes.guard';
 
 /**
- * Puts a form among the screens asked before a new sign-in throws entries away, until the form
- * is destroyed: when it holds changed entries then, the user is told they will be lost. Call it in
- * an injection context (a field initializer of the form).
+ * Keeps a form's changed entries from being lost, until the form is destroyed: leaving it by the
+ * router (with `UnsavedChangesGuard` on its route), signing out or reloading asks first, and a new
+ * sign-in that throws the entries away says so. While `sending` holds, the entries are on their
+ * way to the backend, so moving on asks nothing (the save's own message tells how it went); a
+ * successful save moves on while it still holds. Call it in an injection context (a field
+ * initializer or the constructor of the form).
  */
-export function warnOfUnsavedEntries(form: () => AbstractControl | undefined): void {
+export function warnOfUnsavedEntries(
+  form: () => AbstractControl | undefined,
+  sending: () => boolean = () => false,
+): void {
   const alertController = inject(AlertController);
   const translate = inject(TranslateService);
-  const unregister = inject(UnsavedEntriesService).register({
-    hasUnsavedEntries: () => form()?.dirty ?? false,
-    warnEntriesLost: async () => {
-      const alert = await alertController.create({
-        message: translate.instant('SESSION_ENDED_UNSAVED'),
-        buttons: [{ text: translate.instant('DIALOG.BUTTON.OK'), role: 'cancel' }],
-        backdropDismiss: false,
-      });
-      await alert.present();
-      await alert.onDidDismiss();
-    },
-  });
-  inject(DestroyRef).onDestroy(unregister);
+  const guard = inject(UnsavedChangesGuard);
+  const changed = () => form()?.dirty ?? false;
+  const unregister = [
+    inject(UnsavedChangesService).register({
+      hasChanges: () => changed() && !sending(),
+      confirmDiscard: () => guard.confirmLeave(),
+    }),
+    inject(UnsavedEntriesService).register({
+      hasUnsavedEntries: changed,
+      warnEntriesLost: async () => {
+        const alert = await alertController.create({
+          message: translate.instant('SESSION_ENDED_UNSAVED'),
+          buttons: [{ text: translate.instant('DIALOG.BUTTON.OK'), role: 'cancel' }],
+          backdropDismiss: false,
+        });
+        await alert.present();
+        await alert.onDidDismiss();
+      },
+    }),
+  ];
+  inject(DestroyRef).onDestroy(() => unregister.forEach((done) => done()));
 }

@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY, Observable, of, throwError } from 'rxjs';
 import { RequestTimeoutError } from '../../api/request-timeout-error';
+import { UnsavedEntriesService } from '../../core/auth/unsaved-entries.service';
 import { FakeIonicControllers, flush, setUpTestBed } from '../../testing';
 import { ErrorService } from './error.service';
 import { ToastService } from './toast.service';
@@ -19,6 +20,7 @@ describe('ErrorService.executeApi', () => {
         DIALOG: { BUTTON: { OK: 'OK' } },
         'ERROR.MESSAGE.TIMEOUT': 'Keine Antwort',
         'ERROR.MESSAGE.NETWORK': 'Keine Verbindung',
+        SESSION_ENDED_NOT_DONE: 'Nicht ausgeführt',
       },
     }));
     service = TestBed.inject(ErrorService);
@@ -147,6 +149,32 @@ describe('ErrorService.executeApi', () => {
       expect(await service.executeApi(call, 'SAVED', 'FAILED')).toBe(false);
       await flush();
       expect(shown()).toEqual([['danger', 'Speichern fehlgeschlagen']]);
+    });
+  });
+
+  describe('when the sign-in ends during the call', () => {
+    // The sign-in ends while the call runs: the request fails for want of it.
+    const endingSignIn = (): Observable<never> =>
+      new Observable((subscriber) => {
+        void TestBed.inject(UnsavedEntriesService).warnBeforeSignIn();
+        subscriber.error(new HttpErrorResponse({ status: 401, error: { message: 'No token' } }));
+      });
+    const alerts = () => fakes.alerts.created.map((alert) => alert.options.message);
+
+    it.each([
+      ['a change (a success key)', 'SAVED', ['Nicht ausgeführt']],
+      ['a read (no success key)', null, []],
+    ])('%s is said not to be done, with no error message', async (_c, key, said) => {
+      expect(await service.executeApi(endingSignIn(), key, 'FAILED')).toBe(false);
+      await flush();
+      expect(alerts()).toEqual(said);
+      expect(shown()).toEqual([]);
+    });
+
+    it('a change that has ended is no longer said not to be done', async () => {
+      await service.executeApi(of(1), 'SAVED', 'FAILED');
+      await TestBed.inject(UnsavedEntriesService).warnBeforeSignIn();
+      expect(alerts()).toEqual([]);
     });
   });
 });

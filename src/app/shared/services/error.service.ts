@@ -3,6 +3,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, lastValueFrom } from 'rxjs';
 import { isRequestTimeout } from '../../api/request-timeout-error';
+import { UnsavedEntriesService } from '../../core/auth/unsaved-entries.service';
 import { serverMessage } from './server-message';
 import { ToastService } from './toast.service';
 
@@ -22,6 +23,7 @@ export class ErrorService {
   private readonly toastService = inject(ToastService);
   private readonly translate = inject(TranslateService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly unsavedEntries = inject(UnsavedEntriesService);
 
   /**
    * Yields the call's value, or `false` when it fails. `successKey` (when not empty) is shown on
@@ -33,6 +35,14 @@ export class ErrorService {
     errorKey = '',
   ): Promise<T | false> {
     let value: T;
+    // A call with a success message changes something: should the sign-in end under it, the user
+    // learns that the change was not made before the sign-in page replaces the screen.
+    const unregister = successKey
+      ? this.unsavedEntries.register({
+          hasUnsavedEntries: () => true,
+          warnEntriesLost: () => this.toastService.showNotice('SESSION_ENDED_NOT_DONE'),
+        })
+      : undefined;
     try {
       value = await lastValueFrom(call);
     } catch (error: unknown) {
@@ -41,6 +51,8 @@ export class ErrorService {
         this.errorHandler.handleError(e),
       );
       return false;
+    } finally {
+      unregister?.();
     }
     if (successKey) {
       try {

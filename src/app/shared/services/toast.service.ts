@@ -3,6 +3,7 @@ import { Config } from '@ionic/angular/config';
 import type { ToastOptions } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable } from 'rxjs';
+import { UnsavedEntriesService } from '../../core/auth/unsaved-entries.service';
 import { OverlayControllers } from './overlay-controllers';
 import { serverMessage } from './server-message';
 
@@ -37,6 +38,7 @@ export class ToastService {
   private readonly translate = inject(TranslateService);
   private readonly ionicConfig = inject(Config);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly unsavedEntries = inject(UnsavedEntriesService);
 
   /** The message on screen, or none. */
   lastToast?: HTMLIonToastElement;
@@ -54,10 +56,15 @@ export class ToastService {
     return toast;
   }
 
-  /** Resolves once the message is on screen; an empty text shows nothing. */
+  /**
+   * Resolves once the message is on screen; an empty text shows nothing, nor does any once the app
+   * leaves for a new sign-in.
+   */
   async showError(message: string, translate = true): Promise<HTMLIonToastElement | undefined> {
     const text = translate ? this.lookup(message) : message;
-    if (!text) {
+    // Once the app leaves for a new sign-in, requests fail for want of it: the sign-in's own
+    // warning says what happened, and the server's words about a missing token would only puzzle.
+    if (!text || this.unsavedEntries.leavingForSignIn()) {
       return undefined;
     }
     const toast = await this.createToast({

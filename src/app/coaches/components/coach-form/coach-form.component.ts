@@ -105,7 +105,10 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
   constructor() {
     super();
     this.calculateFormChanges();
-    warnOfUnsavedEntries(() => this.newCoachForm);
+    warnOfUnsavedEntries(
+      () => this.newCoachForm,
+      () => this.saving,
+    );
   }
 
   ngOnInit(): void {

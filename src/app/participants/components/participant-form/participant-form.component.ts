@@ -129,7 +129,10 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   constructor() {
     super();
     addIcons({ close, personAdd });
-    warnOfUnsavedEntries(() => this.form);
+    warnOfUnsavedEntries(
+      () => this.form,
+      () => this.saving,
+    );
   }
 
   ngOnInit(): void {

@@ -82,6 +82,8 @@ export class ReportSubmitComponent implements OnInit {
 
   /** The mail of an earlier attempt that failed, to be sent again. */
   @Input() mail?: ReportMail;
+  /** Hands the form to the dialog's opener, which keeps its entries should the sign-in end. */
+  @Input() opened?: (form: ReportSubmitComponent['form']) => void;
 
   readonly form = new FormGroup({
     subject: new FormControl('', {
@@ -128,6 +130,7 @@ export class ReportSubmitComponent implements OnInit {
     if (this.mail) {
       this.form.setValue({ subject: this.mail.subject, contentEmail: this.mail.content });
     }
+    this.opened?.(this.form);
   }
 
   editorCreated(editor: Quill): void {
