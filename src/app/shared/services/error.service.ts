@@ -27,17 +27,19 @@ export class ErrorService {
 
   /**
    * Yields the call's value, or `false` when it fails. `successKey` (when not empty) is shown on
-   * success; a failure shows the backend's message, else `errorKey` (when not empty).
+   * success; a failure shows the backend's message, else `errorKey` (when not empty). `changes`
+   * marks a call that changes something, which one with a success message does.
    */
   async executeApi<T>(
     call: Observable<T>,
     successKey?: string | null,
     errorKey = '',
+    changes = !!successKey,
   ): Promise<T | false> {
     let value: T;
-    // A call with a success message changes something: should the sign-in end under it, the user
-    // learns that the change was not made before the sign-in page replaces the screen.
-    const unregister = successKey
+    // Should the sign-in end under a change, the user learns that it was not made before the
+    // sign-in page replaces the screen.
+    const unregister = changes
       ? this.unsavedEntries.register({
           hasUnsavedEntries: () => true,
           warnEntriesLost: () => this.toastService.showNotice('SESSION_ENDED_NOT_DONE'),

@@ -66,10 +66,12 @@ export class ReportSendingService {
         answerLost(error) && mayAskAgain() ? of<NotifyOutcome>('lost') : throwError(() => error),
       ),
     );
+    // Its success message follows below, as a lost answer shows none.
     const outcome = await this.errorService.executeApi(
       call,
       null,
       'ERROR.MESSAGE.REPORT.SEND_INTERNAL',
+      true,
     );
     if (outcome === 'sent') {
       this.toastService
