@@ -44,6 +44,15 @@ async function readBack(bytes: Uint8Array): Promise<string> {
   return (await pdfPages(bytes)).join('\n').normalize('NFKC');
 }
 
+/** What the stand-in backend stored of the report's uploads and submissions, oldest first. */
+async function storedUploads(page: Page): Promise<{ parts: { base64: string }[] }[]> {
+  const response = await page.request.get(`${BACKEND_URL}/__test/uploads/${WEEK_REPORT}`);
+  expect(response.ok()).toBeTruthy();
+  return (await response.json()) as { parts: { base64: string }[] }[];
+}
+
+const partBytes = (part: { base64: string }) => new Uint8Array(Buffer.from(part.base64, 'base64'));
+
 /** Taps download and yields the file's bytes; `answer` first answers the warning. */
 async function download(page: Page, answer?: (page: Page) => Promise<void>): Promise<Uint8Array> {
   const downloaded = page.waitForEvent('download');
@@ -189,9 +198,32 @@ test.describe('scripts in a report document', () => {
     await reportButton(page, 'upload').click();
     await warning('王', true)(page);
     await expect(message(page, de['SUCCESS.MESSAGE.UPLOAD.REPORT'])).toBeVisible();
-    const response = await page.request.get(`${BACKEND_URL}/__test/uploads/${WEEK_REPORT}`);
-    const [upload] = (await response.json()) as { parts: { base64: string }[] }[];
-    const bytes = new Uint8Array(Buffer.from(upload.parts[0].base64, 'base64'));
-    expect(await readBack(bytes)).toContain('Gast ◌ aus Peking');
+    const [upload] = await storedUploads(page);
+    expect(await readBack(partBytes(upload.parts[0]))).toContain('Gast ◌ aus Peking');
+  });
+
+  test('a submission warns once its mail is written; declined, the mail waits for next time', async ({
+    page,
+    request,
+  }) => {
+    const mailDialog = page.locator('ion-modal app-report-submit');
+    const sendMail = mailDialog.locator('[data-action="send-mail"] button');
+    await openReport(page, 'manager');
+    await reportInput(page, 'author').fill('Anna 😀');
+    await reportButton(page, 'submit').click();
+    await mailDialog.locator('ion-input input').fill('Bericht mit Gruss');
+    await mailDialog.locator('.ql-editor').fill('Grüsse aus Luzern');
+    await sendMail.click();
+    await warning('😀', false)(page);
+    await expect(reportButton(page, 'submit')).toBeEnabled();
+    expect(await requestsTo(request, 'POST', /\/submit$/)).toEqual([]);
+
+    await reportButton(page, 'submit').click();
+    await expect(mailDialog.locator('ion-input input')).toHaveValue('Bericht mit Gruss');
+    await sendMail.click();
+    await warning('😀', true)(page);
+    await expect(message(page, de['SUCCESS.MESSAGE.SUBMIT.REPORT'])).toBeVisible();
+    const [submit] = await storedUploads(page);
+    expect(await readBack(partBytes(submit.parts[0]))).toContain('Anna ◌');
   });
 });

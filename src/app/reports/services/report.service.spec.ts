@@ -438,6 +438,15 @@ describe('ReportService', () => {
       expect(fontFiles.fetched).toEqual([expect.stringMatching(file)]);
     });
 
+    it('takes the upright Arabic face for the italic header, fetched once for both', async () => {
+      const pages = await build({ title: 'مخيم لوتسيرن', subTitle: 'مرحبا' });
+      const header = pages[0].texts.filter((text) => text.y < 6 && text.text.trim());
+
+      expect(header.map((text) => text.text.normalize('NFKC'))).toEqual(['مخيم لوتسيرن', 'مرحبا']);
+      header.forEach((text) => expect(text.font).toMatch(/NotoSansArabic/));
+      expect(fontFiles.fetched).toEqual([expect.stringMatching(/NotoSansArabic_400Regular\.ttf$/)]);
+    });
+
     it.each([
       ['CJK', 'ANFANG 王小明 ENDE', 'ANFANG ◌◌◌ ENDE', ['王', '小', '明']],
       ['emoji, one mark each', 'Tor 👍🏽 und 👨‍👩‍👧 ⚽', 'Tor ◌ und ◌ ◌', ['👍🏽', '👨‍👩‍👧', '⚽']],
