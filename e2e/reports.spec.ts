@@ -8,6 +8,8 @@ import { pressHardwareBack, useHardwareBack } from './support/hardware-back';
 import { answerSheet, requestsTo, sheetButtons } from './support/participant-pages';
 import {
   message,
+  previewBytes,
+  previewFrame,
   reportButton,
   reportEditor,
   reportField,
@@ -28,7 +30,6 @@ const reportList = (page: Page): Locator =>
   page.locator('app-report-list').filter({ visible: true });
 const rows = (page: Page): Locator => reportList(page).locator('app-report-list-item');
 const preview = (page: Page): Locator => reportEditor(page).locator('#content');
-const previewFrame = (page: Page): Locator => preview(page).locator('iframe');
 const dialog = (page: Page): Locator => page.locator('ion-alert');
 /** Whether leaving the page now (reload, closing the tab) would ask first. */
 const unloadAsks = (page: Page): Promise<boolean> =>
@@ -56,17 +57,6 @@ async function openReport(page: Page, eventId: string, reportId: string) {
 
 async function previewText(page: Page): Promise<string> {
   return (await pdfPages(await previewBytes(page))).join('\n');
-}
-
-/** The bytes of the document the preview shows now. */
-async function previewBytes(page: Page): Promise<Uint8Array> {
-  const src = await previewFrame(page).getAttribute('src');
-  expect(src).toMatch(/^blob:/);
-  const bytes = await page.evaluate(async (url) => {
-    const response = await fetch(url);
-    return Array.from(new Uint8Array(await response.arrayBuffer()));
-  }, src!);
-  return new Uint8Array(bytes);
 }
 
 async function downloadReport(page: Page): Promise<{ name: string; bytes: Uint8Array }> {

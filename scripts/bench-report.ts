@@ -26,9 +26,10 @@ async function bundle(platform: 'node' | 'browser', outfile: string): Promise<vo
     ...(platform === 'node' ? { format: 'esm' } : { format: 'iife', globalName: 'bench' }),
     platform,
     outfile,
-    // As in the app's build: the logo and fonts arrive as base64 text; jsPDF's HTML and SVG
-    // helpers are never used.
-    loader: { '.png': 'base64', '.ttf': 'base64' },
+    // As in the app's build the logo arrives as base64 text; a font's address is a data address
+    // here, which the builder fetches as it fetches the font file in the app. jsPDF's HTML and
+    // SVG helpers are never used.
+    loader: { '.png': 'base64', '.ttf': 'dataurl' },
     external: ['canvg', 'html2canvas'],
     tsconfig: 'tsconfig.json',
     logLevel: 'error',

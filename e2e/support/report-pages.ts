@@ -45,3 +45,18 @@ export const bytesOf = (part: StoredPart): Uint8Array =>
   new Uint8Array(Buffer.from(part.base64, 'base64'));
 export const textOf = (part: StoredPart): string =>
   Buffer.from(part.base64, 'base64').toString('utf8');
+
+/** The frame in which the editor's preview shows its document. */
+export const previewFrame = (page: Page): Locator =>
+  reportEditor(page).locator('#content').locator('iframe');
+
+/** The bytes of the document the preview shows now. */
+export async function previewBytes(page: Page): Promise<Uint8Array> {
+  const src = await previewFrame(page).getAttribute('src');
+  expect(src).toMatch(/^blob:/);
+  const bytes = await page.evaluate(async (url) => {
+    const response = await fetch(url);
+    return Array.from(new Uint8Array(await response.arrayBuffer()));
+  }, src!);
+  return new Uint8Array(bytes);
+}

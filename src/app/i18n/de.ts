@@ -306,6 +306,9 @@ export const de = {
   'ERROR.MESSAGE.CREATE.REPORT': 'Bericht konnte nicht erstellt werden',
   'ERROR.MESSAGE.SAVE.REPORT': 'Bericht konnte nicht gespeichert werden',
   'ERROR.MESSAGE.REPORT.PDF': 'Das PDF des Berichts konnte nicht erstellt werden',
+  'REPORT.PDF.UNDRAWABLE.HEADER': 'Zeichen fehlen im PDF',
+  'REPORT.PDF.UNDRAWABLE.BODY':
+    'Das PDF kann diese Zeichen nicht darstellen und zeigt an ihrer Stelle ◌: {{characters}}. Trotzdem fortfahren?',
   'ERROR.MESSAGE.REPORT.DOWNLOAD':
     'Das PDF des Berichts konnte nicht gespeichert oder geöffnet werden',
   'REPORT.EDIT.SUGGESTION_ICON': 'Hinweis',

@@ -308,6 +308,9 @@ export const fr: TranslationTable = {
   'ERROR.MESSAGE.CREATE.REPORT': "Le rapport n'a pas pu être créé",
   'ERROR.MESSAGE.SAVE.REPORT': "Le rapport n'a pas pu être enregistré",
   'ERROR.MESSAGE.REPORT.PDF': "Le PDF du rapport n'a pas pu être créé",
+  'REPORT.PDF.UNDRAWABLE.HEADER': 'Caractères absents du PDF',
+  'REPORT.PDF.UNDRAWABLE.BODY':
+    'Le PDF ne peut pas afficher ces caractères et montre ◌ à leur place : {{characters}}. Continuer quand même ?',
   'ERROR.MESSAGE.REPORT.DOWNLOAD': "Le PDF du rapport n'a pas pu être enregistré ou ouvert",
   'REPORT.EDIT.SUGGESTION_ICON': 'Conseil',
   'REPORT.SUBMIT.TOOLBAR.HEADING': 'Titre {{level}}',

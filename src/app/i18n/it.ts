@@ -309,6 +309,9 @@ export const it: TranslationTable = {
   'ERROR.MESSAGE.CREATE.REPORT': 'Non è stato possibile creare il resoconto',
   'ERROR.MESSAGE.SAVE.REPORT': 'Non è stato possibile salvare il resoconto',
   'ERROR.MESSAGE.REPORT.PDF': 'Non è stato possibile creare il PDF del resoconto',
+  'REPORT.PDF.UNDRAWABLE.HEADER': 'Caratteri mancanti nel PDF',
+  'REPORT.PDF.UNDRAWABLE.BODY':
+    'Il PDF non può mostrare questi caratteri e al loro posto mostra ◌: {{characters}}. Continuare comunque?',
   'ERROR.MESSAGE.REPORT.DOWNLOAD': 'Non è stato possibile salvare o aprire il PDF del resoconto',
   'REPORT.EDIT.SUGGESTION_ICON': 'Suggerimento',
   'REPORT.SUBMIT.TOOLBAR.HEADING': 'Titolo {{level}}',

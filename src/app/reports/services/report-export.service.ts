@@ -1,5 +1,6 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Directory } from '@capacitor/filesystem';
+import { TranslateService } from '@ngx-translate/core';
 import type { jsPDF } from 'jspdf';
 import { ReportDto } from '../../api/models';
 import { NativeShellService } from '../../core/platform/native-shell.service';
@@ -19,6 +20,7 @@ export class ReportExportService {
   private readonly nativeShell = inject(NativeShellService);
   private readonly toastService = inject(ToastService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly translate = inject(TranslateService);
 
   /** The report's document, or undefined when it cannot be built. */
   async build(report: ReportDto): Promise<jsPDF | undefined> {
@@ -30,8 +32,25 @@ export class ReportExportService {
     }
   }
 
-  async download(report: ReportDto): Promise<void> {
+  /**
+   * The report's document for a download or a sending. When it shows some characters as the mark,
+   * the user is told which and asked first: undefined when it cannot be built or the user declines.
+   */
+  async buildToHandOut(report: ReportDto): Promise<jsPDF | undefined> {
     const document = await this.build(report);
+    const undrawn = document ? this.reportService.undrawnCharacters(document) : [];
+    if (!document || undrawn.length === 0) {
+      return document;
+    }
+    const agreed = await this.toastService.createConfirmationDialog(
+      this.translate.instant('REPORT.PDF.UNDRAWABLE.HEADER'),
+      this.translate.instant('REPORT.PDF.UNDRAWABLE.BODY', { characters: undrawn.join(' ') }),
+    );
+    return agreed ? document : undefined;
+  }
+
+  async download(report: ReportDto): Promise<void> {
+    const document = await this.buildToHandOut(report);
     if (!document) {
       return;
     }

@@ -10,6 +10,7 @@ import { firstValueFrom, forkJoin } from 'rxjs';
 import { CoachDto, ReportDto } from '../../api/models';
 import { MissingKeyHandler } from '../../i18n/missing-key-handler';
 import { TranslationTableLoader } from '../../i18n/translation-table-loader';
+import { FontFilesFromDisk, fontFilesFromDisk } from '../testing/font-files';
 import { PdfPage, PdfText, readPdf } from '../testing/pdf-reader';
 import {
   reportCoach as coach,
@@ -69,9 +70,12 @@ describe('ReportService', () => {
   let service: ReportService;
   let translate: TranslateService;
   let errorHandler: { handleError: ReturnType<typeof vi.fn> };
+  let fontFiles: FontFilesFromDisk;
 
   beforeEach(async () => {
     errorHandler = { handleError: vi.fn() };
+    fontFiles = fontFilesFromDisk();
+    vi.stubGlobal('fetch', fontFiles.fetch);
     TestBed.configureTestingModule({
       providers: [
         ReportService,
@@ -87,6 +91,8 @@ describe('ReportService', () => {
     await firstValueFrom(forkJoin([translate.setFallbackLang('de'), translate.use('it')]));
     service = TestBed.inject(ReportService);
   });
+
+  afterEach(() => vi.unstubAllGlobals());
 
   async function build(fields: Partial<ReportDto> = {}): Promise<PdfPage[]> {
     return readPdf(await service.generate(report(fields)));
@@ -320,6 +326,32 @@ describe('ReportService', () => {
       expect(sectionLines(pages, 'Teilnehmende').join(' ')).toBe(text);
     });
 
+    const family = (children: number, parents: number) =>
+      event({
+        eventType: 'Lunaro',
+        totalParticipants: children + parents,
+        totalMaleParticipants: children + parents,
+        totalFemaleParticipants: 0,
+        totalParents: parents,
+        totalMaleParents: parents,
+        totalFemaleParents: 0,
+      });
+
+    // A count of zero has no distribution: its empty parentheses are left out.
+    it.each([
+      ['de', 0, 2, 'Teilnehmende', 'Total 2 TN, davon 0 Kinder und 2 Erwachsene (2 m)'],
+      ['de', 3, 0, 'Teilnehmende', 'Total 3 TN, davon 3 Kinder (3 m) und 0 Erwachsene'],
+      ['de', 0, 0, 'Teilnehmende', 'Total 0 TN, davon 0 Kinder und 0 Erwachsene'],
+      ['fr', 0, 2, 'Participant·e·s', 'Total 2 participant·e·s, dont 0 enfants et 2 adultes (2 h)'],
+      ['it', 3, 0, 'Partecipanti', 'Totale 3 partecipanti, di cui 3 bambini (3 m) e 0 adulti'],
+    ])(
+      'weekly family figures in %s with %i children and %i adults',
+      async (language, children, parents, title, text) => {
+        const pages = await build({ language, event: family(children, parents) });
+        expect(sectionLines(pages, title).join(' ')).toBe(text);
+      },
+    );
+
     const lunaro = (parents: number) =>
       event({
         eventType: 'Lunaro',
@@ -342,11 +374,7 @@ describe('ReportService', () => {
         [lunaro(4), event()],
         'Total 20 TN in 2 Events, davon 11 m / 9 w',
       ],
-      [
-        'the family text with zeros for no events',
-        [],
-        '0 Kinder () und 0 Erwachsene () in 0 Events',
-      ],
+      ['the family text with zeros for no events', [], '0 Kinder und 0 Erwachsene in 0 Events'],
     ])('monthly: %s', async (_, events, text) => {
       const pages = await build({ type: 'Monthly', from: '2023-05-01', events });
       expect(sectionLines(pages, 'Teilnehmende').join(' ')).toBe(text);
@@ -379,6 +407,68 @@ describe('ReportService', () => {
       expect(textAt(pages, 'Seniorcoach: Łukasz, Zoë').font).toMatch(/Arimo/);
       // Texts that need no more than Helvetica stay in it.
       expect(textAt(pages, 'Wochenbericht 08.05.2023').font).toBe('Helvetica-Bold');
+    });
+
+    it('fetches no font file for a report that Helvetica shows', async () => {
+      const doc = await service.generate(report({ remarks: 'Zoë zahlt 5 €' }));
+      expect(fontFiles.fetched).toEqual([]);
+      expect(service.undrawnCharacters(doc)).toEqual([]);
+    });
+
+    // pdf.js reads Arabic back in its shaped forms; NFKC gives the letters typed.
+    const readBack = (pages: PdfPage[]) => allTexts(pages).map((text) => text.normalize('NFKC'));
+
+    const arimo = [/Arimo/, /Arimo_400Regular\.ttf$/] as const;
+    // Right-to-left parts read back as typed only when drawn turned round, as a reader shows them.
+    it.each([
+      ['Greek', 'Αθηνά και Ελένη', ...arimo],
+      ['Cyrillic', 'Иван и Мария', ...arimo],
+      ['Latin beyond Latin-1', 'Łukasz, Şükrü, Nguyễn', ...arimo],
+      ['Hebrew', 'שלום עולם', ...arimo],
+      ['Hebrew beside Latin', 'Grüsse an Zoë (שלום) und alle', ...arimo],
+      ['Arabic', 'مرحبا بالعالم', /NotoSansArabic/, /NotoSansArabic_400Regular\.ttf$/],
+    ])('draws %s in its font, unmarked', async (_, remarks, font, file) => {
+      const doc = await service.generate(report({ remarks }));
+      const pages = await readPdf(doc);
+
+      const line = pages[0].texts.filter((text) => text.x === 5.2 && text.text.trim()).at(-1);
+      expect(line?.text.normalize('NFKC')).toBe(remarks);
+      expect(line?.font).toMatch(font);
+      expect(service.undrawnCharacters(doc)).toEqual([]);
+      expect(fontFiles.fetched).toEqual([expect.stringMatching(file)]);
+    });
+
+    it('takes the upright Arabic face for the italic header, fetched once for both', async () => {
+      const pages = await build({ title: 'مخيم لوتسيرن', subTitle: 'مرحبا' });
+      const header = pages[0].texts.filter((text) => text.y < 6 && text.text.trim());
+
+      expect(header.map((text) => text.text.normalize('NFKC'))).toEqual(['مخيم لوتسيرن', 'مرحبا']);
+      header.forEach((text) => expect(text.font).toMatch(/NotoSansArabic/));
+      expect(fontFiles.fetched).toEqual([expect.stringMatching(/NotoSansArabic_400Regular\.ttf$/)]);
+    });
+
+    it.each([
+      ['CJK', 'ANFANG 王小明 ENDE', 'ANFANG ◌◌◌ ENDE', ['王', '小', '明']],
+      ['emoji, one mark each', 'Tor 👍🏽 und 👨‍👩‍👧 ⚽', 'Tor ◌ und ◌ ◌', ['👍🏽', '👨‍👩‍👧', '⚽']],
+      // Right to left, the mark ends up on the left.
+      ['CJK beside Arabic', 'مرحبا 王', '◌ مرحبا', ['王']],
+    ])('marks %s that no font shows, and names them', async (_, remarks, drawn, undrawn) => {
+      const doc = await service.generate(report({ remarks }));
+
+      expect(readBack(await readPdf(doc))).toContain(drawn);
+      expect(service.undrawnCharacters(doc)).toEqual(undrawn);
+    });
+
+    it('names the marked characters of every text once, in the order they appear', async () => {
+      const doc = await service.generate(
+        report({
+          title: 'Camp 北京',
+          author: '😀 Anna',
+          remarks: '北京 😀 東京',
+          event: event({ coaches: [coach('c-1', '李', { senior: true })] }),
+        }),
+      );
+      expect(service.undrawnCharacters(doc)).toEqual(['北', '京', '😀', '李', '東']);
     });
 
     it('breaks lines in Arimo where Helvetica breaks them, each within the column', async () => {

@@ -6,8 +6,8 @@ import { CoachDto, EventType, ReportDto, ReportEventDto, ReportType } from '../.
 import { Language } from '../../i18n/language';
 import { TranslationKey } from '../../i18n/translation-table';
 import { CalendarDay, calendarDayOf } from '../../shared/pipes/date-text';
-import { ReportAssetService, ReportFontStyle } from './report-asset.service';
-import { fitsStandardFont } from './standard-font-charset';
+import { ReportAssetService, ReportFontFamily, ReportFontStyle } from './report-asset.service';
+import { TYPED_ORDER, familyFor, markUndrawable } from './report-text-fonts';
 
 /** The roles of the staff lines in their order, each with the coaches it counts. */
 const STAFF_ROLES: readonly { key: TranslationKey; counts: (coach: CoachDto) => boolean }[] = [
@@ -39,8 +39,14 @@ const REPORT_LANGUAGES = Object.keys(SWISS_LOCALES) as Language[];
 
 const NO_KERNING = {};
 
-/** The embedded font family that stands in for Helvetica where a text needs more characters. */
-const EMBEDDED_FAMILY = 'Arimo';
+/** One embedded font: a family in one style. */
+interface EmbeddedFont {
+  family: ReportFontFamily;
+  style: ReportFontStyle;
+}
+
+/** The characters each document shows as the mark, as its build found them. */
+const undrawn = new WeakMap<jsPDF, Set<string>>();
 
 /**
  * Lays out a report as an A4 PDF document. Texts are looked up in the report's language without
@@ -75,20 +81,24 @@ export class ReportService {
   async generate(report: ReportDto): Promise<jsPDF> {
     const language = reportLanguage(report.language);
     await this.loadTexts(language);
-    const embeddedStyles = this.stylesNeedingEmbeddedFont(report, language);
+    const embedded = this.embeddedFontsNeeded(report, language);
     const [{ jsPDF }, logo, fonts] = await Promise.all([
       import('jspdf'),
       this.assets.logo(),
       Promise.all(
-        embeddedStyles.map(async (style) => ({ style, file: await this.assets.font(style) })),
+        embedded.map(async (font) => ({
+          ...font,
+          file: await this.assets.font(font.family, font.style),
+        })),
       ),
     ]);
 
     const doc = new jsPDF({ orientation: 'portrait', unit: 'cm', format: 'a4' });
-    for (const { style, file } of fonts) {
-      const fileName = `${EMBEDDED_FAMILY}-${style}.ttf`;
+    undrawn.set(doc, new Set());
+    for (const { family, style, file } of fonts) {
+      const fileName = `${family}-${style}.ttf`;
       doc.addFileToVFS(fileName, file);
-      doc.addFont(fileName, EMBEDDED_FAMILY, style);
+      doc.addFont(fileName, family, style);
     }
     const bodyTop = this.addHeader(doc, report, logo);
     const end = this.addSections(doc, report, bodyTop);
@@ -99,24 +109,35 @@ export class ReportService {
     return doc;
   }
 
+  /**
+   * The characters that no font of `doc` could show, each drawn as the mark, in order of first
+   * appearance; none for a document this builder did not make.
+   */
+  undrawnCharacters(doc: jsPDF): string[] {
+    return [...(undrawn.get(doc) ?? [])];
+  }
+
   /** Draws the header texts, the grey bar and the report title; yields the y of the body. */
   addHeader(doc: jsPDF, report: ReportDto, logo: string): number {
     // Compressed: stored raw, the 427 × 204 px with alpha would make up nearly all of the file.
     doc.addImage(logo, 'PNG', this.sectionTitleLeft, 1, 3, 1.45, 'logo', 'FAST');
-    const title = requireText(report.title, 'title');
-    this.useFont(doc, 'italic', 8, title);
+    const title = this.useFont(doc, 'italic', 8, requireText(report.title, 'title'));
     const titleLines = wrap(doc, title, this.headerTextMaxWidth);
     let y = 2.9;
     for (const line of titleLines) {
-      doc.text(line, this.marginLeft + 0.1, y);
+      doc.text(line, this.marginLeft + 0.1, y, TYPED_ORDER);
       y += this.lineStep;
     }
 
-    const headerText = [report.subTitle, report.financialPartner, report.reportLine3]
-      .filter((part) => !!part)
-      .map((part) => normalized(part))
-      .join(' ');
-    this.useFont(doc, 'italic', 8, headerText);
+    const headerText = this.useFont(
+      doc,
+      'italic',
+      8,
+      [report.subTitle, report.financialPartner, report.reportLine3]
+        .filter((part) => !!part)
+        .map((part) => normalized(part))
+        .join(' '),
+    );
     // A title wrapped to more lines pushes the header text down by as many lines.
     y = 5.2 + (titleLines.length - 1) * this.lineStep;
     for (const line of wrap(doc, headerText, this.headerTextMaxWidth)) {
@@ -124,11 +145,10 @@ export class ReportService {
       y += this.lineStep;
     }
 
-    const reportTitle = this.getReportTitle(report);
-    this.useFont(doc, 'bold', 16, reportTitle);
+    const reportTitle = this.useFont(doc, 'bold', 16, this.getReportTitle(report));
     doc.setFillColor(220, 220, 220);
     doc.rect(this.marginLeft, y, 19, 0.8, 'F');
-    doc.text(reportTitle, this.sectionTitleLeft, y + 0.6);
+    doc.text(reportTitle, this.sectionTitleLeft, y + 0.6, TYPED_ORDER);
     return y + 1.6;
   }
 
@@ -183,12 +203,10 @@ export class ReportService {
    * line passes the bottom margin. Yields the y where the next section begins.
    */
   addSection(doc: jsPDF, y: number, title: string, text: string): number {
-    this.useFont(doc, 'bold', 12, title);
-    const titleLines = wrap(doc, title, this.sectionTitleMaxWidth);
-    doc.text(titleLines, this.sectionTitleLeft, y);
+    const titleLines = wrap(doc, this.useFont(doc, 'bold', 12, title), this.sectionTitleMaxWidth);
+    doc.text(titleLines, this.sectionTitleLeft, y, TYPED_ORDER);
 
-    this.useFont(doc, 'normal', 12, text);
-    const lines = wrap(doc, text, this.sectionContentMaxWidth);
+    const lines = wrap(doc, this.useFont(doc, 'normal', 12, text), this.sectionContentMaxWidth);
     // A title of more lines than its text still keeps the next section below its last line.
     const rows = Math.max(lines.length, titleLines.length);
     const pageLimit = doc.internal.pageSize.getHeight() - this.marginBottom;
@@ -226,7 +244,7 @@ export class ReportService {
       const children = total - parents;
       const maleChildren = male - maleParents;
       const femaleChildren = female - femaleParents;
-      figures = this.text(language, 'REPORT_PDF_WEEKLY_DETAIL_ATTENDANCE_LUNARO', {
+      figures = this.figures(language, 'REPORT_PDF_WEEKLY_DETAIL_ATTENDANCE_LUNARO', {
         totalParticipants: total,
         totalChildren: children,
         totalParents: parents,
@@ -244,7 +262,7 @@ export class ReportService {
         ),
       });
     } else {
-      figures = this.text(language, 'REPORT_PDF_WEEKLY_DETAIL_ATTENDANCE', {
+      figures = this.figures(language, 'REPORT_PDF_WEEKLY_DETAIL_ATTENDANCE', {
         totalParticipants: total,
         participantsDistribution: this.generateGendersDistibution(
           male,
@@ -284,7 +302,7 @@ export class ReportService {
       const diverseParents = sum(
         (event) => event.totalParents - event.totalFemaleParents - event.totalMaleParents,
       );
-      figures = this.text(language, 'REPORT_PDF_MONTHLY_DETAIL_ATTENDANCE_LUNARO', {
+      figures = this.figures(language, 'REPORT_PDF_MONTHLY_DETAIL_ATTENDANCE_LUNARO', {
         totalParents: parents,
         totalChildren: total - parents,
         childrenDistribution: this.generateGendersDistibution(
@@ -302,7 +320,7 @@ export class ReportService {
         eventsLength: events.length,
       });
     } else {
-      figures = this.text(language, 'REPORT_PDF_MONTHLY_DETAIL_ATTENDANCE', {
+      figures = this.figures(language, 'REPORT_PDF_MONTHLY_DETAIL_ATTENDANCE', {
         totalParticipants: total,
         eventsLength: events.length,
         participantsDistribution: this.generateGendersDistibution(male, female, diverse, language),
@@ -387,24 +405,34 @@ export class ReportService {
 
   /** One line, by a call of its own: justified within its width, so it stays flush left. */
   private drawLine(doc: jsPDF, line: string, x: number, y: number, maxWidth: number): void {
-    doc.text(line, x, y, { align: 'justify', maxWidth });
+    doc.text(line, x, y, { ...TYPED_ORDER, align: 'justify', maxWidth });
   }
 
-  /** Helvetica in the style, or its embedded stand-in when `text` needs characters Helvetica lacks. */
-  private useFont(doc: jsPDF, style: ReportFontStyle, size: number, text: string): void {
-    const family = fitsStandardFont(text) ? 'helvetica' : EMBEDDED_FAMILY;
+  /**
+   * Sets the font for `text`: Helvetica in the style, or the embedded family that the text needs.
+   * Yields the text to draw, in which each character that font lacks is the mark.
+   */
+  private useFont(doc: jsPDF, style: ReportFontStyle, size: number, text: string): string {
+    const family = familyFor(text);
     if (!doc.getFontList()[family]?.includes(style)) {
-      // Helvetica would garble the text without a word: fail loudly instead.
+      // Another font would drop or garble characters without a word: fail loudly instead.
       throw new Error(
         `The report text "${text}" needs the ${family} ${style} font, which was not loaded`,
       );
     }
     doc.setFont(family, style);
     doc.setFontSize(size);
+    if (family === 'helvetica') {
+      return text;
+    }
+    const glyphs = fontCodeMap(doc);
+    const drawn = markUndrawable(text, (code) => (glyphs[code] ?? 0) > 0);
+    drawn.marked.forEach((char) => undrawn.get(doc)?.add(char));
+    return drawn.text;
   }
 
-  /** The styles in which some text of the report needs the embedded font. */
-  private stylesNeedingEmbeddedFont(report: ReportDto, language: Language): ReportFontStyle[] {
+  /** The embedded fonts that some text of the report needs, each family in each style once. */
+  private embeddedFontsNeeded(report: ReportDto, language: Language): EmbeddedFont[] {
     const coaches = (report.type === ReportType.Monthly ? (report.events ?? []) : [report.event])
       .flatMap((event) => event?.coaches ?? [])
       .map((coach) => coach.address?.firstName ?? '');
@@ -421,9 +449,16 @@ export class ReportService {
         ...coaches,
       ],
     };
-    return (Object.keys(texts) as ReportFontStyle[]).filter((style) =>
-      texts[style].some((text) => !!text && !fitsStandardFont(normalized(text))),
-    );
+    const fonts: EmbeddedFont[] = [];
+    for (const style of Object.keys(texts) as ReportFontStyle[]) {
+      const families = new Set(texts[style].map((text) => familyFor(normalized(text ?? ''))));
+      for (const family of families) {
+        if (family !== 'helvetica') {
+          fonts.push({ family, style });
+        }
+      }
+    }
+    return fonts;
   }
 
   /** Makes sure the language's table is at hand for lookups, without making it current. */
@@ -433,6 +468,15 @@ export class ReportService {
     }
     const table = await firstValueFrom(this.translationLoader.getTranslation(language));
     this.translate.setTranslation(language, table, true);
+  }
+
+  /** A participant figures text; a distribution with nothing in it leaves no empty "()" behind. */
+  private figures(
+    language: Language,
+    key: TranslationKey,
+    params: InterpolationParameters,
+  ): string {
+    return withoutEmptyParentheses(this.text(language, key, params));
   }
 
   private text(language: Language, key: TranslationKey, params?: InterpolationParameters): string {
@@ -448,6 +492,18 @@ export class ReportService {
 function wrap(doc: jsPDF, text: string, width: number): string[] {
   const unicode: { widths: unknown } | undefined = doc.getFont().metadata?.Unicode;
   return doc.splitTextToSize(text, width, { widths: unicode?.widths, kerning: NO_KERNING });
+}
+
+/** "0 Kinder () und 4 Erwachsene (…)" reads "0 Kinder und 4 Erwachsene (…)". */
+function withoutEmptyParentheses(text: string): string {
+  return text.replace(/\s*\(\s*\)/g, '');
+}
+
+/** The current embedded font's map from code point to glyph number. */
+function fontCodeMap(doc: jsPDF): Readonly<Record<number, number>> {
+  const font: { metadata?: { cmap?: { unicode?: { codeMap?: Record<number, number> } } } } =
+    doc.getFont();
+  return font.metadata?.cmap?.unicode?.codeMap ?? {};
 }
 
 /** The report's language in lower case; anything but de, fr and it fails the build. */

@@ -49,7 +49,9 @@ describe('ReportSendingService', () => {
         ReportRecordsService,
         {
           provide: ReportExportService,
-          useValue: { build: () => Promise.resolve({ output: () => new Blob(['%PDF-']) }) },
+          useValue: {
+            buildToHandOut: () => Promise.resolve({ output: () => new Blob(['%PDF-']) }),
+          },
         },
       ],
     }));

@@ -168,9 +168,9 @@ export class ReportSendingService {
     );
   }
 
-  /** The report's document as a file, or false when it could not be built (the build says why). */
+  /** The report's document as a file, or false when it could not be built or the user declined. */
   private async document(report: ReportDto): Promise<Blob | false> {
-    const document = await this.reportExport.build(report);
+    const document = await this.reportExport.buildToHandOut(report);
     return document?.output('blob') ?? false;
   }
 }
