@@ -21,6 +21,7 @@ import {
   prepareContext,
   totalGzip,
 } from './first-screen';
+import { tapToFirstParticipant } from './event-opening';
 import { type LongList, scrollListToEnd } from './long-list';
 import { chromiumPath, run, start, stopAll, waitFor } from './processes';
 import { kB, median, ms, spread } from './stats';
@@ -234,7 +235,31 @@ async function benchFirstScreen(browser: Browser): Promise<void> {
   );
   console.log('');
   printFirstScreen('blank', 'tavelin', loopback, emulated);
+  await benchEventOpening(tavelin);
   await Promise.all([tavelin.close(), blank.close()]);
+}
+
+async function benchEventOpening(context: BrowserContext): Promise<void> {
+  const openings: FirstScreen[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    openings.push(
+      await tapToFirstParticipant(context, {
+        url: `${WEB}/event/${LARGE_SEASON}`,
+        eventCard: `app-event-card[data-event-id="${LARGE_EVENT}"]`,
+        dist: 'dist/tavelin/browser',
+      }),
+    );
+  }
+  const fetched = openings[0].files;
+  console.log('');
+  console.log(
+    `Tap on an event to its first participant card, emulated network, median (range) of ${RUNS}: ` +
+      `${spread(openings.map((opening) => opening.ms))}; JS + CSS (gzip) fetched in between: ` +
+      `${kB(median(openings.map(totalGzip)))} in ${fetched.length} files`,
+  );
+  for (const file of [...fetched].sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`  ${file.path.padEnd(28)} ${kB(file.gzip).padStart(9)}`);
+  }
 }
 
 async function benchLists(browser: Browser): Promise<void> {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** One app as the first-screen bench opens it. */
 export interface BenchApp {
@@ -31,13 +31,26 @@ export const EMULATED_NETWORK = {
 };
 
 interface Clocked {
+  tapAt?: number;
   firstCardAt?: number;
 }
 
-/** In the page: notes when the first card is in the document, laid out and visible. */
-function watchFirstCard(selector: string): void {
+/**
+ * In the page: notes when the first card is in the document, laid out and visible; with
+ * `afterTap`, only once the first tap (click) has come, and when that came.
+ */
+export function watchFirstCard({
+  selector,
+  afterTap,
+}: {
+  selector: string;
+  afterTap: boolean;
+}): void {
   const clocked = window as Clocked;
   const check = () => {
+    if (afterTap && clocked.tapAt === undefined) {
+      return;
+    }
     const card = document.querySelector(selector);
     if (
       card &&
@@ -48,6 +61,11 @@ function watchFirstCard(selector: string): void {
       observer.disconnect();
     }
   };
+  if (afterTap) {
+    document.addEventListener('click', () => (clocked.tapAt ??= performance.now()), {
+      capture: true,
+    });
+  }
   // Once a frame as well: a style sheet arriving changes visibility without a mutation.
   const loop = () => {
     if (clocked.firstCardAt === undefined) {
@@ -62,6 +80,46 @@ function watchFirstCard(selector: string): void {
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
   requestAnimationFrame(loop);
+}
+
+/** In the page: waits for the first card, then gives its time and the scripts and style sheets
+ * fetched from `from` until then (paths of this origin). */
+export async function clockedCard(
+  page: Page,
+): Promise<{ from: number; at: number; fetched: string[] }> {
+  await page.waitForFunction(() => (window as Clocked).firstCardAt !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  return page.evaluate(() => {
+    const clocked = window as Clocked;
+    const from = clocked.tapAt ?? 0;
+    const at = clocked.firstCardAt ?? 0;
+    return {
+      from,
+      at,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && entry.startTime < at)
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname))
+        .map((url) => url.pathname),
+    };
+  });
+}
+
+/** A new page with the HTTP cache off and, if given, the emulated network. */
+export async function benchPage(
+  context: BrowserContext,
+  network?: typeof EMULATED_NETWORK,
+): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return page;
 }
 
 /**
@@ -92,36 +150,17 @@ export async function openFirstScreen(
   app: BenchApp,
   network?: typeof EMULATED_NETWORK,
 ): Promise<FirstScreen> {
-  const page = await app.context.newPage();
-  const cdp = await app.context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) {
-    await cdp.send('Network.emulateNetworkConditions', network);
-  }
-  await page.addInitScript(watchFirstCard, app.card);
+  const page = await benchPage(app.context, network);
+  await page.addInitScript(watchFirstCard, { selector: app.card, afterTap: false });
   await page.goto(app.url);
-  await page.waitForFunction(() => (window as Clocked).firstCardAt !== undefined, undefined, {
-    timeout: 30_000,
-  });
-  const { at, fetched } = await page.evaluate(() => {
-    const shownAt = (window as Clocked).firstCardAt ?? 0;
-    return {
-      at: shownAt,
-      fetched: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < shownAt)
-        .map((entry) => new URL(entry.name))
-        .filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname))
-        .map((url) => url.pathname),
-    };
-  });
+  const { at, fetched } = await clockedCard(page);
   await page.close();
-  return {
-    ms: at,
-    files: [...new Set(fetched)].map((path) => ({ path, gzip: gzipSize(app.dist, path) })),
-  };
+  return { ms: at, files: fetchedFiles(app.dist, fetched) };
 }
+
+/** The files fetched, each once, with their gzip size. */
+export const fetchedFiles = (dist: string, paths: string[]) =>
+  [...new Set(paths)].map((path) => ({ path, gzip: gzipSize(dist, path) }));
 
 export const totalGzip = (screen: FirstScreen) =>
   screen.files.reduce((sum, file) => sum + file.gzip, 0);

@@ -42,5 +42,9 @@ export async function waitFor(url: string, timeoutMs = 60_000): Promise<void> {
 }
 
 export function run(command: string, cwd?: string, env: Record<string, string> = {}): void {
-  execSync(command, { cwd, env: { ...process.env, ...env }, stdio: ['ignore', 'ignore', 'inherit'] });
+  execSync(command, {
+    cwd,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
