@@ -23,7 +23,7 @@ import {
 } from './first-screen';
 import { tapToFirstParticipant } from './event-opening';
 import { type LongList, scrollListToEnd } from './long-list';
-import { chromiumPath, run, start, stopAll, waitFor } from './processes';
+import { chromiumPath, portFree, run, start, stopAll, waitFor } from './processes';
 import { kB, median, ms, spread } from './stats';
 
 const WEB = 'http://localhost:4200';
@@ -298,9 +298,29 @@ async function benchLists(browser: Browser): Promise<void> {
   await lists.close();
 }
 
+/** Ends the stand-ins and shows that nothing of them is left: no process and no open port. */
+async function stopStandIns(): Promise<void> {
+  const { groups, killed } = await stopAll();
+  const ports = [4200, 4300, 5002, 8080];
+  const open = [];
+  for (const port of ports) {
+    if (!(await portFree(port))) {
+      open.push(port);
+    }
+  }
+  console.log('');
+  console.log(
+    `Stand-ins stopped: ${groups} process groups ended${killed ? ` (${killed} only by SIGKILL)` : ''}, ` +
+      `none of their processes left; ${open.length ? `ports still answering: ${open.join(', ')}` : `ports ${ports.join(', ')} free`}`,
+  );
+  if (open.length) {
+    process.exitCode = 1;
+  }
+}
+
 main()
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
   })
-  .finally(stopAll);
+  .finally(stopStandIns);
