@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth/auth.guard';
+import { formReferenceDataGuard } from '../participants/reference-data/form-reference-data';
 import { ROUTE_TYPE_KEY, RouteType } from '../layout/route-type';
 import { ParticipantPageType } from '../shared/models/participant-page-type';
 import { CoachResolver } from '../shared/resolvers/coach.resolver';
@@ -16,7 +17,7 @@ const detail = { [ROUTE_TYPE_KEY]: RouteType.Detail };
 /** `:id` is the coach's address id. */
 const coach = { coach: CoachResolver };
 
-/** Below event/participant/:eventId/coach. */
+/** Below event/participant/:eventId/coach; the form screens open once the forms' reference data are in. */
 const routes: Routes = [
   {
     path: '',
@@ -27,9 +28,20 @@ const routes: Routes = [
     children: [
       { path: '', outlet: 'list', component: ListCoachComponent },
       { path: 'detail/:id', component: DetailCoachComponent, resolve: coach, data: detail },
-      { path: 'edit/:id', component: EditCoachComponent, resolve: coach, data: detail },
+      {
+        path: 'edit/:id',
+        component: EditCoachComponent,
+        canActivate: [formReferenceDataGuard],
+        resolve: coach,
+        data: detail,
+      },
       { path: 'add', component: AddCoachPageComponent, data: detail },
-      { path: 'add/new', component: AddNewCoachPageComponent, data: detail },
+      {
+        path: 'add/new',
+        component: AddNewCoachPageComponent,
+        canActivate: [formReferenceDataGuard],
+        data: detail,
+      },
     ],
   },
 ];

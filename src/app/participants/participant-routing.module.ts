@@ -7,6 +7,7 @@ import { EventResolver } from '../shared/resolvers/event.resolver';
 import { ParticipantResolver } from '../shared/resolvers/participant.resolver';
 import { ParticipantAccessGuard } from './guards/participant-access.guard';
 import { ReportAccessGuard } from './guards/report-access.guard';
+import { formReferenceDataGuard } from './reference-data/form-reference-data';
 import { TeamAccessGuard } from './guards/team-access.guard';
 import { AddNewParticipantPageComponent } from './pages/add-new-participant-page/add-new-participant-page.component';
 import { AddParticipantPageComponent } from './pages/add-participant-page/add-participant-page.component';
@@ -20,7 +21,10 @@ import { ParticipantRelationsComponent } from './pages/participant-relations/par
 const detail = { [ROUTE_TYPE_KEY]: RouteType.Detail };
 const participant = { participant: ParticipantResolver };
 
-/** Below event/participant/:eventId; matched in this order. */
+/**
+ * Below event/participant/:eventId; matched in this order. The form screens open once the forms'
+ * reference data are in, fetched then rather than with the event.
+ */
 const routes: Routes = [
   {
     path: '',
@@ -45,12 +49,14 @@ const routes: Routes = [
       {
         path: 'edit/:id',
         component: EditParticipantComponent,
+        canActivate: [formReferenceDataGuard],
         resolve: participant,
         data: detail,
       },
       {
         path: 'new-relation/:id/:relation',
         component: AddParticipantRelationPageComponent,
+        canActivate: [formReferenceDataGuard],
         resolve: participant,
         data: detail,
       },
@@ -77,7 +83,12 @@ const routes: Routes = [
     data: { type: ParticipantPageType.NewParticipant },
     children: [
       { path: '', outlet: 'list', component: AddParticipantPageComponent },
-      { path: 'new', component: AddNewParticipantPageComponent, data: detail },
+      {
+        path: 'new',
+        component: AddNewParticipantPageComponent,
+        canActivate: [formReferenceDataGuard],
+        data: detail,
+      },
     ],
   },
 ];
