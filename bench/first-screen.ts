@@ -86,7 +86,7 @@ export function watchFirstCard({
  * fetched from `from` until then (paths of this origin). */
 export async function clockedCard(
   page: Page,
-): Promise<{ from: number; at: number; fetched: string[] }> {
+): Promise<{ from: number; at: number; fetched: string[]; timeline: string[] }> {
   await page.waitForFunction(() => (window as Clocked).firstCardAt !== undefined, undefined, {
     timeout: 30_000,
   });
@@ -103,6 +103,15 @@ export async function clockedCard(
         .map((entry) => new URL(entry.name))
         .filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname))
         .map((url) => url.pathname),
+      // Every fetch until a little after the card, for BENCH_TIMELINE.
+      timeline: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < at + 200)
+        .map(
+          (entry) =>
+            `${entry.startTime.toFixed(0).padStart(5)}–${entry.responseEnd.toFixed(0).padStart(5)} ms ` +
+            `${entry.initiatorType.padEnd(15)} ${entry.name}`,
+        )
+        .concat(`${at.toFixed(0).padStart(5)} ms first card`),
     };
   });
 }
@@ -153,8 +162,11 @@ export async function openFirstScreen(
   const page = await benchPage(app.context, network);
   await page.addInitScript(watchFirstCard, { selector: app.card, afterTap: false });
   await page.goto(app.url);
-  const { at, fetched } = await clockedCard(page);
+  const { at, fetched, timeline } = await clockedCard(page);
   await page.close();
+  if (process.env['BENCH_TIMELINE'] && network) {
+    console.log(`${app.name}, emulated network:\n  ${timeline.join('\n  ')}`);
+  }
   return { ms: at, files: fetchedFiles(app.dist, fetched) };
 }
 
