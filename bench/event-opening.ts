@@ -25,6 +25,7 @@ export async function tapToFirstParticipant(
   await page.goto(options.url);
   await page.locator(options.eventCard).click();
   const { from, at, fetched } = await clockedCard(page);
+  await page.waitForLoadState('networkidle');
   await page.close();
   return { ms: at - from, files: fetchedFiles(options.dist, fetched) };
 }

@@ -163,6 +163,9 @@ export async function openFirstScreen(
   await page.addInitScript(watchFirstCard, { selector: app.card, afterTap: false });
   await page.goto(app.url);
   const { at, fetched, timeline } = await clockedCard(page);
+  // Let start-up end (the identity client renews the stored tokens after the first card) before
+  // the page goes: a renewal cut off would leave a used refresh token stored for the next run.
+  await page.waitForLoadState('networkidle');
   await page.close();
   if (process.env['BENCH_TIMELINE'] && network) {
     console.log(`${app.name}, emulated network:\n  ${timeline.join('\n  ')}`);

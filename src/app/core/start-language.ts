@@ -1,10 +1,12 @@
 import { inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom, forkJoin } from 'rxjs';
 import { Language } from '../i18n/language';
 import { LANGUAGE_CODES } from '../i18n/language-registry';
 import { followPageLanguage } from '../i18n/page-language';
+import { START_TEXTS } from '../i18n/start-texts';
 import { LanguageStorageService } from '../shared/services/language-storage.service';
+import { StartTokenService } from './auth/start-token.service';
 
 /**
  * The language the app starts in: the stored choice, else the device's language tag when it
@@ -30,10 +32,14 @@ export function pickStartLanguage(
 /**
  * Sets the start language up as the current and the fallback language. Start-up waits until its
  * table is in, so that every lookup from the first screen on finds its text; a table that cannot
- * be fetched leaves the keys on screen rather than no screen at all.
+ * be fetched leaves the keys on screen rather than no screen at all. A restart that opens the
+ * project list on a stored token (`StartTokenService.opensEarly`) starts with that screen's own
+ * texts instead and takes the table in once the screen is drawn.
  */
 export async function initializeLanguage(): Promise<void> {
   const translate = inject(TranslateService);
+  const loader = inject(TranslateLoader);
+  const startToken = inject(StartTokenService);
   const start = pickStartLanguage(
     inject(LanguageStorageService).read(),
     navigator.language,
@@ -41,6 +47,17 @@ export async function initializeLanguage(): Promise<void> {
   );
   followPageLanguage();
   translate.addLangs([...LANGUAGE_CODES]);
+  await startToken.decided;
+  if (startToken.opensEarly) {
+    // Without a prototype, as the loader's tables (see TranslationTableLoader).
+    translate.setTranslation(start, Object.assign(Object.create(null), START_TEXTS[start]));
+    void startToken.identityStart
+      .then(() => firstValueFrom(loader.getTranslation(start)))
+      .then(
+        (table) => translate.setTranslation(start, table),
+        (error: unknown) => console.error(`the "${start}" texts could not be loaded`, error),
+      );
+  }
   try {
     await firstValueFrom(forkJoin([translate.setFallbackLang(start), translate.use(start)]));
   } catch (error) {
