@@ -10,7 +10,7 @@ let loading: Promise<void> | undefined;
 
 /**
  * Fetches what only the participant and coach forms use: the postal-code table and the phone
- * library with its full metadata (some 95 kB transferred). They come as chunks of their own when a
+ * library with its full metadata (about 100 kB transferred). They come as chunks of their own when a
  * form opens, so that opening an event fetches only what its list shows. Fetched once; a failed
  * fetch is tried again on the next call.
  */
