@@ -3,8 +3,10 @@
  * seasons are asked for beside the identity client's start, not after it. A token the backend
  * refuses there (revoked, say) is renewed and the request sent once more: the user stays signed in.
  */
-import { expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
+import { de } from '../src/app/i18n/de';
 import { BACKEND_URL, backendRequests, injectFault, resetBackend } from './support/backend';
+import { sheetButtons, toast } from './support/participant-pages';
 import { IDENTITY_URL, signIn, storedTokens } from './support/sign-in';
 
 const SEASONS = `${BACKEND_URL}/api/event-season`;
@@ -75,4 +77,39 @@ test.describe('a restart on the stored token', () => {
     );
     expect(seasonRequests).toHaveLength(2);
   });
+
+  // The screen opens with its own texts alone; what comes right after finds the whole table.
+  const soonAfter = [
+    {
+      what: 'the message of a first request that got no answer',
+      before: (page: Page) =>
+        page.route(SEASONS, (route) => route.abort('internetdisconnected'), { times: 1 }),
+      check: async (page: Page) => {
+        await expect(toast(page)).toContainText(de['GENERAL.ERROR']);
+        await expect(toast(page)).toContainText(de['ERROR.MESSAGE.NETWORK']);
+      },
+    },
+    {
+      what: 'the language sheet opened at once',
+      before: async () => undefined,
+      check: async (page: Page) => {
+        await expect(page.locator('app-event-season-card').first()).toBeVisible();
+        await page.locator('app-toolbar button.language').filter({ visible: true }).click();
+        expect(await sheetButtons(page)).toEqual([
+          de['GENERAL.LANGUAGE_de'],
+          de['GENERAL.LANGUAGE_it'],
+          de['GENERAL.LANGUAGE_fr'],
+        ]);
+      },
+    },
+  ];
+  for (const { what, before, check } of soonAfter) {
+    test(`${what} speaks the language`, async ({ page }) => {
+      await signIn(page, 'manager');
+      await expect(page.locator('app-event-season-card').first()).toBeVisible();
+      await before(page);
+      await page.reload();
+      await check(page);
+    });
+  }
 });

@@ -7,7 +7,7 @@ import {
 } from '@ngx-translate/core';
 import { Observable, Subject, throwError } from 'rxjs';
 import { StartTokenService } from './auth/start-token.service';
-import { initializeLanguage, pickStartLanguage } from './start-language';
+import { initializeLanguage, pickStartLanguage, startTableIn } from './start-language';
 import { Language } from '../i18n/language';
 import { LanguageStorageFake, flush } from '../testing';
 import { LanguageStorageService } from '../shared/services/language-storage.service';
@@ -104,12 +104,17 @@ describe('initializeLanguage', () => {
     expect(translate.instant('EVENTSEASONS.TITLE')).toBe('Projets');
     expect(translate.getCurrentLang()).toBe('fr');
 
+    // What looks up other texts meanwhile waits for the table.
+    let tableIn = false;
+    void startTableIn().then(() => (tableIn = true));
     TestBed.inject(StartTokenService).startIdentityNow();
     await flush();
     expect([...tables.keys()]).toEqual(['fr']);
+    expect(tableIn).toBe(false);
     tables.get('fr')?.next({ 'EVENTSEASONS.TITLE': 'Projets', 'GENERAL.SAVE': 'Enregistrer' });
     tables.get('fr')?.complete();
     await flush();
+    expect(tableIn).toBe(true);
     expect(translate.instant('GENERAL.SAVE')).toBe('Enregistrer');
   });
 });

@@ -29,6 +29,15 @@ export function pickStartLanguage(
   return codes[0];
 }
 
+let wholeTable: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the start language's whole table is in (or could not be fetched): at once, unless
+ * start-up began with the start screen's texts alone. What looks up other texts soon after start
+ * (a message, the language sheet) waits for it.
+ */
+export const startTableIn = (): Promise<void> => wholeTable;
+
 /**
  * Sets the start language up as the current and the fallback language. Start-up waits until its
  * table is in, so that every lookup from the first screen on finds its text; a table that cannot
@@ -47,11 +56,12 @@ export async function initializeLanguage(): Promise<void> {
   );
   followPageLanguage();
   translate.addLangs([...LANGUAGE_CODES]);
+  wholeTable = Promise.resolve();
   await startToken.decided;
   if (startToken.opensEarly) {
     // Without a prototype, as the loader's tables (see TranslationTableLoader).
     translate.setTranslation(start, Object.assign(Object.create(null), START_TEXTS[start]));
-    void startToken.identityStart
+    wholeTable = startToken.identityStart
       .then(() => firstValueFrom(loader.getTranslation(start)))
       .then(
         (table) => translate.setTranslation(start, table),

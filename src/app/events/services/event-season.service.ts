@@ -2,6 +2,7 @@ import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject, Observable, lastValueFrom } from 'rxjs';
 import { EventSeasonDto } from '../../api/models';
 import { EventSeasonApiService } from '../../api/services/event-season-api.service';
+import { startTableIn } from '../../core/start-language';
 
 /** The project list (the seasons the user may open), fetched once and kept for the whole run. */
 @Injectable({ providedIn: 'root' })
@@ -62,11 +63,14 @@ export class EventSeasonService {
   }
 
   /**
-   * The failure's message, as every screen shows it (`ErrorService`). That service and the toast
-   * come with the first failure: the start screen needs them only then.
+   * The failure's message, as every screen shows it (`ErrorService`), once its text is in. That
+   * service and the toast come with the first failure: the start screen needs them only then.
    */
   private async showFailure(error: unknown): Promise<void> {
-    const { ErrorService } = await import('../../shared/services/error.service');
+    const [{ ErrorService }] = await Promise.all([
+      import('../../shared/services/error.service'),
+      startTableIn(),
+    ]);
     await this.injector.get(ErrorService).showHttpException(error, 'GENERAL.ERROR');
   }
 }
