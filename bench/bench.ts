@@ -21,8 +21,9 @@ import {
   prepareContext,
   totalGzip,
 } from './first-screen';
+import { tapToFirstParticipant } from './event-opening';
 import { type LongList, scrollListToEnd } from './long-list';
-import { chromiumPath, run, start, stopAll, waitFor } from './processes';
+import { chromiumPath, portFree, run, start, stopAll, waitFor } from './processes';
 import { kB, median, ms, spread } from './stats';
 
 const WEB = 'http://localhost:4200';
@@ -231,7 +232,31 @@ async function benchFirstScreen(browser: Browser): Promise<void> {
   );
   console.log('');
   printFirstScreen('blank', 'tavelin', loopback, emulated);
+  await benchEventOpening(tavelin);
   await Promise.all([tavelin.close(), blank.close()]);
+}
+
+async function benchEventOpening(context: BrowserContext): Promise<void> {
+  const openings: FirstScreen[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    openings.push(
+      await tapToFirstParticipant(context, {
+        url: `${WEB}/event/${LARGE_SEASON}`,
+        eventCard: `app-event-card[data-event-id="${LARGE_EVENT}"]`,
+        dist: 'dist/tavelin/browser',
+      }),
+    );
+  }
+  const fetched = openings[0].files;
+  console.log('');
+  console.log(
+    `Tap on an event to its first participant card, emulated network, median (range) of ${RUNS}: ` +
+      `${spread(openings.map((opening) => opening.ms))}; JS + CSS (gzip) fetched in between: ` +
+      `${kB(median(openings.map(totalGzip)))} in ${fetched.length} files`,
+  );
+  for (const file of [...fetched].sort((a, b) => b.gzip - a.gzip)) {
+    console.log(`  ${file.path.padEnd(28)} ${kB(file.gzip).padStart(9)}`);
+  }
 }
 
 async function benchLists(browser: Browser): Promise<void> {
@@ -270,9 +295,29 @@ async function benchLists(browser: Browser): Promise<void> {
   await lists.close();
 }
 
+/** Ends the stand-ins and shows that nothing of them is left: no process and no open port. */
+async function stopStandIns(): Promise<void> {
+  const { groups, killed } = await stopAll();
+  const ports = [4200, 4300, 5002, 8080];
+  const open = [];
+  for (const port of ports) {
+    if (!(await portFree(port))) {
+      open.push(port);
+    }
+  }
+  console.log('');
+  console.log(
+    `Stand-ins stopped: ${groups} process groups ended${killed ? ` (${killed} only by SIGKILL)` : ''}, ` +
+      `none of their processes left; ${open.length ? `ports still answering: ${open.join(', ')}` : `ports ${ports.join(', ')} free`}`,
+  );
+  if (open.length) {
+    process.exitCode = 1;
+  }
+}
+
 main()
   .catch((error: unknown) => {
     console.error(error);
     process.exitCode = 1;
   })
-  .finally(stopAll);
+  .finally(stopStandIns);

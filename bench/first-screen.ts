@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { BrowserContext } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** One app as the first-screen bench opens it. */
 export interface BenchApp {
@@ -31,13 +31,26 @@ export const EMULATED_NETWORK = {
 };
 
 interface Clocked {
+  tapAt?: number;
   firstCardAt?: number;
 }
 
-/** In the page: notes when the first card is in the document, laid out and visible. */
-function watchFirstCard(selector: string): void {
+/**
+ * In the page: notes when the first card is in the document, laid out and visible; with
+ * `afterTap`, only once the first tap (click) has come, and when that came.
+ */
+export function watchFirstCard({
+  selector,
+  afterTap,
+}: {
+  selector: string;
+  afterTap: boolean;
+}): void {
   const clocked = window as Clocked;
   const check = () => {
+    if (afterTap && clocked.tapAt === undefined) {
+      return;
+    }
     const card = document.querySelector(selector);
     if (
       card &&
@@ -48,6 +61,11 @@ function watchFirstCard(selector: string): void {
       observer.disconnect();
     }
   };
+  if (afterTap) {
+    document.addEventListener('click', () => (clocked.tapAt ??= performance.now()), {
+      capture: true,
+    });
+  }
   // Once a frame as well: a style sheet arriving changes visibility without a mutation.
   const loop = () => {
     if (clocked.firstCardAt === undefined) {
@@ -62,6 +80,55 @@ function watchFirstCard(selector: string): void {
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
   requestAnimationFrame(loop);
+}
+
+/** In the page: waits for the first card, then gives its time and the scripts and style sheets
+ * fetched from `from` until then (paths of this origin). */
+export async function clockedCard(
+  page: Page,
+): Promise<{ from: number; at: number; fetched: string[]; timeline: string[] }> {
+  await page.waitForFunction(() => (window as Clocked).firstCardAt !== undefined, undefined, {
+    timeout: 30_000,
+  });
+  return page.evaluate(() => {
+    const clocked = window as Clocked;
+    const from = clocked.tapAt ?? 0;
+    const at = clocked.firstCardAt ?? 0;
+    return {
+      from,
+      at,
+      fetched: performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime >= from && entry.startTime < at)
+        .map((entry) => new URL(entry.name))
+        .filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname))
+        .map((url) => url.pathname),
+      // Every fetch until a little after the card, for BENCH_TIMELINE.
+      timeline: (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => entry.startTime < at + 200)
+        .map(
+          (entry) =>
+            `${entry.startTime.toFixed(0).padStart(5)}–${entry.responseEnd.toFixed(0).padStart(5)} ms ` +
+            `${entry.initiatorType.padEnd(15)} ${entry.name}`,
+        )
+        .concat(`${at.toFixed(0).padStart(5)} ms first card`),
+    };
+  });
+}
+
+/** A new page with the HTTP cache off and, if given, the emulated network. */
+export async function benchPage(
+  context: BrowserContext,
+  network?: typeof EMULATED_NETWORK,
+): Promise<Page> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (network) {
+    await cdp.send('Network.emulateNetworkConditions', network);
+  }
+  return page;
 }
 
 /**
@@ -92,36 +159,23 @@ export async function openFirstScreen(
   app: BenchApp,
   network?: typeof EMULATED_NETWORK,
 ): Promise<FirstScreen> {
-  const page = await app.context.newPage();
-  const cdp = await app.context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  if (network) {
-    await cdp.send('Network.emulateNetworkConditions', network);
-  }
-  await page.addInitScript(watchFirstCard, app.card);
+  const page = await benchPage(app.context, network);
+  await page.addInitScript(watchFirstCard, { selector: app.card, afterTap: false });
   await page.goto(app.url);
-  await page.waitForFunction(() => (window as Clocked).firstCardAt !== undefined, undefined, {
-    timeout: 30_000,
-  });
-  const { at, fetched } = await page.evaluate(() => {
-    const shownAt = (window as Clocked).firstCardAt ?? 0;
-    return {
-      at: shownAt,
-      fetched: performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime < shownAt)
-        .map((entry) => new URL(entry.name))
-        .filter((url) => url.origin === location.origin && /\.(js|css)$/.test(url.pathname))
-        .map((url) => url.pathname),
-    };
-  });
+  const { at, fetched, timeline } = await clockedCard(page);
+  // Let start-up end (the identity client renews the stored tokens after the first card) before
+  // the page goes: a renewal cut off would leave a used refresh token stored for the next run.
+  await page.waitForLoadState('networkidle');
   await page.close();
-  return {
-    ms: at,
-    files: [...new Set(fetched)].map((path) => ({ path, gzip: gzipSize(app.dist, path) })),
-  };
+  if (process.env['BENCH_TIMELINE'] && network) {
+    console.log(`${app.name}, emulated network:\n  ${timeline.join('\n  ')}`);
+  }
+  return { ms: at, files: fetchedFiles(app.dist, fetched) };
 }
+
+/** The files fetched, each once, with their gzip size. */
+export const fetchedFiles = (dist: string, paths: string[]) =>
+  [...new Set(paths)].map((path) => ({ path, gzip: gzipSize(dist, path) }));
 
 export const totalGzip = (screen: FirstScreen) =>
   screen.files.reduce((sum, file) => sum + file.gzip, 0);

@@ -11,7 +11,7 @@ ensure_packages() {
   [ "$missing" = 0 ] && return 0
 
   if ! command -v npm >/dev/null; then
-    echo "Node.js and npm are missing: install Node.js 20.19+ (or 22.12+, 24+) with npm 11." >&2
+    echo "Node.js and npm are missing: install Node.js 22 LTS (22.18+) or newer with npm 11." >&2
     exit 1
   fi
   echo "node_modules is incomplete: installing the packages of package-lock.json (npm ci)." >&2

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from '../core/auth/auth.guard';
+import { formReferenceDataGuard } from '../participants/reference-data/form-reference-data';
 import { ROUTE_TYPE_KEY, RouteType } from '../layout/route-type';
 import { ParticipantPageType } from '../shared/models/participant-page-type';
 import { UnsavedChangesGuard } from '../shared/guards/unsaved-changes.guard';
@@ -19,7 +20,7 @@ const coach = { coach: CoachResolver };
 /** The routes of a form: leaving one with changed entries asks first. */
 const form = { canDeactivate: [UnsavedChangesGuard] };
 
-/** Below event/participant/:eventId/coach. */
+/** Below event/participant/:eventId/coach; the form screens open once the forms' reference data are in. */
 const routes: Routes = [
   {
     path: '',
@@ -33,12 +34,19 @@ const routes: Routes = [
       {
         path: 'edit/:id',
         component: EditCoachComponent,
+        canActivate: [formReferenceDataGuard],
         ...form,
         resolve: coach,
         data: detail,
       },
       { path: 'add', component: AddCoachPageComponent, data: detail },
-      { path: 'add/new', component: AddNewCoachPageComponent, ...form, data: detail },
+      {
+        path: 'add/new',
+        component: AddNewCoachPageComponent,
+        canActivate: [formReferenceDataGuard],
+        ...form,
+        data: detail,
+      },
     ],
   },
 ];

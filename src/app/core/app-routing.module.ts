@@ -2,9 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './auth/auth.guard';
 import { LoginPageGuard } from './auth/login-page.guard';
+import { EventModule } from '../events/event.module';
 
-/** The event module holds the start screen, the project list. */
-export const loadEventModule = () => import('../events/event.module').then((m) => m.EventModule);
 
 const routes: Routes = [
   {
@@ -24,7 +23,9 @@ const routes: Routes = [
   {
     path: 'event',
     canActivate: [AuthGuard],
-    loadChildren: loadEventModule,
+    // The start screen, the project list, comes with the app's own code: fetched as a chunk of
+    // its own, it and the chunks it imports cost two more rounds of requests before it shows.
+    loadChildren: () => EventModule,
   },
   { path: '', pathMatch: 'full', redirectTo: '/event' },
   { path: '**', redirectTo: '/event' },

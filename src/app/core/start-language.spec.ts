@@ -6,7 +6,8 @@ import {
   provideTranslateService,
 } from '@ngx-translate/core';
 import { Observable, Subject, throwError } from 'rxjs';
-import { initializeLanguage, pickStartLanguage } from './start-language';
+import { StartTokenService } from './auth/start-token.service';
+import { initializeLanguage, pickStartLanguage, startTableIn } from './start-language';
 import { Language } from '../i18n/language';
 import { LanguageStorageFake, flush } from '../testing';
 import { LanguageStorageService } from '../shared/services/language-storage.service';
@@ -59,9 +60,18 @@ describe('initializeLanguage', () => {
     });
   });
 
+  /** Start-up has looked at the stored access token: `expiresIn` seconds left, or none. */
+  const decide = (expiresIn?: number) =>
+    TestBed.inject(StartTokenService).accept(
+      expiresIn === undefined
+        ? undefined
+        : `h.${btoa(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + expiresIn }))}.s`,
+    );
+
   const start = () => TestBed.runInInjectionContext(() => initializeLanguage());
 
   it('finishes only once the table of the start language is in, which then answers lookups', async () => {
+    decide();
     let done = false;
     const started = start().then(() => (done = true));
     await flush();
@@ -77,11 +87,34 @@ describe('initializeLanguage', () => {
   });
 
   it('lets start-up go on with the keys when the table cannot be fetched', async () => {
+    decide();
     failing = true;
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(start()).resolves.toBeUndefined();
     expect(TestBed.inject(TranslateService).instant('GENERAL.SAVE')).toBe('GENERAL.SAVE');
     vi.restoreAllMocks();
+  });
+
+  it('on a start with a valid stored token, finishes at once with the start screen’s texts; the table follows once the screen is drawn', async () => {
+    expect(decide(300)).toBe(true);
+    await start();
+    const translate = TestBed.inject(TranslateService);
+    expect(tables.size).toBe(0);
+    expect(translate.instant('EVENTSEASONS.TITLE')).toBe('Projets');
+    expect(translate.getCurrentLang()).toBe('fr');
+
+    // What looks up other texts meanwhile waits for the table.
+    let tableIn = false;
+    void startTableIn().then(() => (tableIn = true));
+    TestBed.inject(StartTokenService).startIdentityNow();
+    await flush();
+    expect([...tables.keys()]).toEqual(['fr']);
+    expect(tableIn).toBe(false);
+    tables.get('fr')?.next({ 'EVENTSEASONS.TITLE': 'Projets', 'GENERAL.SAVE': 'Enregistrer' });
+    tables.get('fr')?.complete();
+    await flush();
+    expect(tableIn).toBe(true);
+    expect(translate.instant('GENERAL.SAVE')).toBe('Enregistrer');
   });
 });

@@ -8,6 +8,7 @@ import { EventResolver } from '../shared/resolvers/event.resolver';
 import { ParticipantResolver } from '../shared/resolvers/participant.resolver';
 import { ParticipantAccessGuard } from './guards/participant-access.guard';
 import { ReportAccessGuard } from './guards/report-access.guard';
+import { formReferenceDataGuard } from './reference-data/form-reference-data';
 import { TeamAccessGuard } from './guards/team-access.guard';
 import { AddNewParticipantPageComponent } from './pages/add-new-participant-page/add-new-participant-page.component';
 import { AddParticipantPageComponent } from './pages/add-participant-page/add-participant-page.component';
@@ -23,7 +24,10 @@ const participant = { participant: ParticipantResolver };
 /** The routes of a form: leaving one with changed entries asks first. */
 const form = { canDeactivate: [UnsavedChangesGuard] };
 
-/** Below event/participant/:eventId; matched in this order. */
+/**
+ * Below event/participant/:eventId; matched in this order. The form screens open once the forms'
+ * reference data are in, fetched then rather than with the event.
+ */
 const routes: Routes = [
   {
     path: '',
@@ -48,6 +52,7 @@ const routes: Routes = [
       {
         path: 'edit/:id',
         component: EditParticipantComponent,
+        canActivate: [formReferenceDataGuard],
         ...form,
         resolve: participant,
         data: detail,
@@ -55,6 +60,7 @@ const routes: Routes = [
       {
         path: 'new-relation/:id/:relation',
         component: AddParticipantRelationPageComponent,
+        canActivate: [formReferenceDataGuard],
         ...form,
         resolve: participant,
         data: detail,
@@ -82,7 +88,13 @@ const routes: Routes = [
     data: { type: ParticipantPageType.NewParticipant },
     children: [
       { path: '', outlet: 'list', component: AddParticipantPageComponent },
-      { path: 'new', component: AddNewParticipantPageComponent, ...form, data: detail },
+      {
+        path: 'new',
+        component: AddNewParticipantPageComponent,
+        canActivate: [formReferenceDataGuard],
+        ...form,
+        data: detail,
+      },
     ],
   },
 ];

@@ -6,6 +6,7 @@ import { KeycloakClientService } from './keycloak-client.service';
 import { PageReloadService } from './page-reload.service';
 import { ReadySignal } from './ready-signal';
 import { SIGN_IN_BROWSER_OPTIONS, returnAddress } from './sign-in-options';
+import { StartTokenService } from './start-token.service';
 import { UnsavedEntriesService } from './unsaved-entries.service';
 
 /** The time between sign-out and the reload that starts the app without tokens. */
@@ -19,6 +20,7 @@ export class AuthenticationService {
   private readonly pageReload = inject(PageReloadService);
   private readonly unsavedEntries = inject(UnsavedEntriesService);
   private readonly injector = inject(Injector);
+  private readonly startToken = inject(StartTokenService);
   private startFailed = false;
   private signInFailed = false;
   private signingOut?: Promise<void>;
@@ -74,6 +76,10 @@ export class AuthenticationService {
   async signInState(): Promise<'signed-in' | 'signed-out' | 'failed'> {
     if (this.startFailed) {
       return 'failed';
+    }
+    // The start screen opens on a stored token that is still valid, before the client is ready.
+    if (!this.keycloakReady.isSettled && this.startToken.valid()) {
+      return 'signed-in';
     }
     try {
       return (await this.isLoggedIn()) ? 'signed-in' : 'signed-out';

@@ -12,6 +12,7 @@ import { NativeShellService } from '../platform/native-shell.service';
 import { AuthenticationService } from './authentication.service';
 import { BearerInterceptor, MIN_TOKEN_VALIDITY_S, carriesBearerToken } from './bearer.interceptor';
 import { KeycloakClientService } from './keycloak-client.service';
+import { StartTokenService } from './start-token.service';
 import { TokenRenewalError, renewalError } from './token-renewal-error';
 import { KeycloakClientFake, flush } from '../../testing';
 
@@ -182,6 +183,72 @@ describe('BearerInterceptor', () => {
         expect(discard).not.toHaveBeenCalled();
       },
     );
+  });
+
+  describe('on the stored token, before the identity client is ready', () => {
+    /** A token of the shape the identity server issues, expiring in `seconds`. */
+    const stored = (seconds: number) =>
+      `h.${btoa(JSON.stringify({ exp: Math.floor(Date.now() / 1000) + seconds }))}.s`;
+    let startToken: StartTokenService;
+    let ready: AuthenticationService['keycloakReady'];
+
+    beforeEach(() => {
+      Object.assign(keycloak, { loggedIn: false, token: undefined });
+      startToken = TestBed.inject(StartTokenService);
+      ready = TestBed.inject(AuthenticationService).keycloakReady;
+    });
+
+    it('sends the stored token at once, without a renewal', async () => {
+      const token = stored(300);
+      expect(startToken.accept(token)).toBe(true);
+      const answer = firstValueFrom(http.get(api));
+      const request = backend.expectOne(api);
+      expect(request.request.headers.get('Authorization')).toBe(`Bearer ${token}`);
+      request.flush([1]);
+      await expect(answer).resolves.toEqual([1]);
+      expect(keycloak.updateTokenCalls).toEqual([]);
+    });
+
+    it('a 401 starts the client at once and sends the request once more on its renewed token', async () => {
+      startToken.accept(stored(300));
+      let started = false;
+      void startToken.identityStart.then(() => (started = true));
+      const answer = firstValueFrom(http.get(api));
+      backend.expectOne(api).flush({ message: 'revoked' }, { status: 401, statusText: 'No' });
+      await flush();
+      expect(started).toBe(true);
+      backend.expectNone(api);
+
+      Object.assign(keycloak, { loggedIn: true, token: 'renewed' });
+      ready.complete();
+      await flush();
+      const retry = backend.expectOne(api);
+      expect(retry.request.headers.get('Authorization')).toBe('Bearer renewed');
+      retry.flush([1]);
+      await expect(answer).resolves.toEqual([1]);
+      expect(discard).not.toHaveBeenCalled();
+    });
+
+    it('a 401 with a client that cannot start fails the request and leaves the sign-in to it', async () => {
+      startToken.accept(stored(300));
+      const answer = firstValueFrom(http.get(api));
+      backend.expectOne(api).flush({ message: 'revoked' }, { status: 401, statusText: 'No' });
+      ready.fail(new Error('refused'));
+      await expect(answer).rejects.toMatchObject({ status: 401 });
+      backend.expectNone(api);
+      expect(discard).not.toHaveBeenCalled();
+    });
+
+    it('a stored token running out within the margin is not taken: the request goes on the token of the client', async () => {
+      expect(startToken.accept(stored(MIN_TOKEN_VALIDITY_S - 5))).toBe(false);
+      Object.assign(keycloak, { loggedIn: true, token: 'access-1' });
+      const answer = firstValueFrom(http.get(api));
+      await flush();
+      const request = backend.expectOne(api);
+      expect(request.request.headers.get('Authorization')).toBe('Bearer access-1');
+      request.flush([]);
+      await answer;
+    });
   });
 
   it('other failures pass through untouched', async () => {

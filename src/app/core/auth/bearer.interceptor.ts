@@ -11,10 +11,10 @@ import { environment } from '../environment/environment';
 import { AppEnvironment } from '../environment/app-environment';
 import { AuthenticationService } from './authentication.service';
 import { KeycloakClientService } from './keycloak-client.service';
+import { MIN_TOKEN_VALIDITY_S, StartTokenService } from './start-token.service';
 import { TokenRenewalError } from './token-renewal-error';
 
-/** A token that expires within this many seconds is renewed before a request. */
-export const MIN_TOKEN_VALIDITY_S = 30;
+export { MIN_TOKEN_VALIDITY_S };
 
 /** Whether `url` lies under `base` (same origin, and path at or below base's path). */
 function isUnder(url: URL, base: URL): boolean {
@@ -52,9 +52,25 @@ type Renewal = 'valid' | 'unreachable' | 'refused';
 export class BearerInterceptor implements HttpInterceptor {
   private readonly keycloak = inject(KeycloakClientService);
   private readonly authenticationService = inject(AuthenticationService);
+  private readonly startToken = inject(StartTokenService);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    if (!carriesBearerToken(request.url, environment) || !this.keycloak.isLoggedIn()) {
+    if (!carriesBearerToken(request.url, environment)) {
+      return next.handle(request);
+    }
+    const ready = this.authenticationService.keycloakReady;
+    if (this.startToken.opensEarly && !ready.isSettled) {
+      const stored = this.startToken.valid();
+      if (stored) {
+        return this.sendOnStartToken(request, next, stored);
+      }
+      // No stored token to go on (or it has run out since): the client's own, once it is ready.
+      this.startToken.startIdentityNow();
+      return from(settled(ready.promise)).pipe(
+        switchMap((started) => (started ? this.intercept(request, next) : next.handle(request))),
+      );
+    }
+    if (!this.keycloak.isLoggedIn()) {
       return next.handle(request);
     }
     return from(this.renew(MIN_TOKEN_VALIDITY_S)).pipe(
@@ -80,6 +96,35 @@ export class BearerInterceptor implements HttpInterceptor {
               ),
             );
           }),
+        );
+      }),
+    );
+  }
+
+  /**
+   * Sends a start screen's request on the stored access token. The backend may refuse it (revoked,
+   * say) as it may refuse any token: the client then starts at once, which renews the token, and
+   * the request goes once more on the renewed one.
+   */
+  private sendOnStartToken(
+    request: HttpRequest<unknown>,
+    next: HttpHandler,
+    token: string,
+  ): Observable<HttpEvent<unknown>> {
+    const withToken = request.clone({ setHeaders: { Authorization: `Bearer ${token}` } });
+    return this.startToken.track(next.handle(withToken)).pipe(
+      catchError((error: unknown) => {
+        if (!(error instanceof HttpErrorResponse) || error.status !== 401) {
+          return throwError(() => error);
+        }
+        this.startToken.drop();
+        // A client that could not start leads to the sign-in error box; the request fails.
+        return from(settled(this.authenticationService.keycloakReady.promise)).pipe(
+          switchMap((started) =>
+            started && this.keycloak.isLoggedIn()
+              ? this.send(request, next)
+              : throwError(() => error),
+          ),
         );
       }),
     );
@@ -119,6 +164,14 @@ export class BearerInterceptor implements HttpInterceptor {
     void this.authenticationService.discardSignIn();
     return throwError(() => refusal);
   }
+}
+
+/** True once `promise` has been fulfilled, false once it has failed. */
+function settled(promise: Promise<unknown>): Promise<boolean> {
+  return promise.then(
+    () => true,
+    () => false,
+  );
 }
 
 /** The failure of a request whose token could not be renewed for want of a connection. */

@@ -1,6 +1,8 @@
 import { Injectable } from '@angular/core';
-import { App } from '@capacitor/app';
-import { Browser } from '@capacitor/browser';
+
+// The plug-ins come with the native sign-in, which the web never runs.
+const browser = async () => (await import('@capacitor/browser')).Browser;
+const app = async () => (await import('@capacitor/app')).App;
 
 /** Unsubscribes a listener of the native shell. */
 export type RemoveListener = () => Promise<void>;
@@ -12,24 +14,24 @@ export class InAppBrowserService {
    * Opens the address in the in-app browser. The shell's browser knows no switches of its own
    * for bars and zoom; without an address bar ("location" "no") it is shown full screen.
    */
-  open(url: string, options: Readonly<Record<string, string>>): Promise<void> {
+  async open(url: string, options: Readonly<Record<string, string>>): Promise<void> {
     const presentationStyle = options['location'] === 'no' ? 'fullscreen' : 'popover';
-    return Browser.open({ url, presentationStyle });
+    return (await browser()).open({ url, presentationStyle });
   }
 
-  close(): Promise<void> {
-    return Browser.close();
+  async close(): Promise<void> {
+    return (await browser()).close();
   }
 
   /** Calls the listener with each address that the shell opens the app with. */
   async onAppUrlOpen(listener: (url: string) => void): Promise<RemoveListener> {
-    const handle = await App.addListener('appUrlOpen', (event) => listener(event.url));
+    const handle = await (await app()).addListener('appUrlOpen', (event) => listener(event.url));
     return () => handle.remove();
   }
 
   /** Calls the listener when the user closes the in-app browser. */
   async onBrowserFinished(listener: () => void): Promise<RemoveListener> {
-    const handle = await Browser.addListener('browserFinished', listener);
+    const handle = await (await browser()).addListener('browserFinished', listener);
     return () => handle.remove();
   }
 }

@@ -1,13 +1,16 @@
 import { Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { first } from 'rxjs';
 import { AppEnvironment } from '../environment/app-environment';
-import { TokenStorageService } from '../storage/token-storage.service';
+import { StoredTokens, TokenStorageService } from '../storage/token-storage.service';
+import { showsProjectList } from '../start-screen-path';
 import { AuthenticationService } from './authentication.service';
 import { IdentityEvent, IdentityEventType } from './identity-event';
 import { KeycloakClientService } from './keycloak-client.service';
 import { PageReloadService } from './page-reload.service';
 import { isSignInReturn, returnAddress } from './sign-in-options';
 import { StartAttemptsService } from './start-attempts.service';
+import { StartTokenService } from './start-token.service';
 import { UnsavedEntriesService } from './unsaved-entries.service';
 
 /** The wait before a start that failed after initialisation is tried again. */
@@ -40,6 +43,7 @@ export function initializeKeycloak(environment: AppEnvironment): () => Promise<v
     const attempts = inject(StartAttemptsService);
     const unsavedEntries = inject(UnsavedEntriesService);
     const injector = inject(Injector);
+    const startToken = inject(StartTokenService);
 
     const storeTokens = () => tokenStorage.write(keycloak.getToken(), keycloak.getRefreshToken());
 
@@ -82,10 +86,13 @@ export function initializeKeycloak(environment: AppEnvironment): () => Promise<v
       await storeTokens();
     };
 
-    return (async () => {
+    /**
+     * Starts the identity client on the stored tokens. `deferred`: the start screen is up already
+     * on the stored access token, so a failed start leads to the sign-in error box itself.
+     */
+    const startClient = async (stored: StoredTokens, deferred: boolean) => {
       const returning = isSignInReturn(window.location.href);
       try {
-        const stored = await tokenStorage.read();
         await withTimeout(
           keycloak.init(
             {
@@ -103,16 +110,15 @@ export function initializeKeycloak(environment: AppEnvironment): () => Promise<v
           IDENTITY_START_TIMEOUT_MS,
         );
         console.log('initalized keycloak');
+        startToken.drop();
         authentication.keycloakReady.complete();
       } catch (error) {
         console.error('keycloak init failed', error);
-        try {
-          await tokenStorage.clearLocalStorage();
-        } catch (clearError) {
-          console.error('clearing the stored sign-in failed', clearError);
+        startToken.drop();
+        await failedStart(error);
+        if (deferred) {
+          void injector.get(Router).navigateByUrl('/authorize');
         }
-        authentication.markStartFailed();
-        authentication.keycloakReady.fail(error);
         return;
       }
 
@@ -129,6 +135,52 @@ export function initializeKeycloak(environment: AppEnvironment): () => Promise<v
       } catch (error) {
         failedAfterInit(error);
       }
+    };
+
+    const failedStart = async (error: unknown) => {
+      try {
+        await tokenStorage.clearLocalStorage();
+      } catch (clearError) {
+        console.error('clearing the stored sign-in failed', clearError);
+      }
+      authentication.markStartFailed();
+      authentication.keycloakReady.fail(error);
+    };
+
+    return (async () => {
+      let stored: StoredTokens;
+      try {
+        stored = await tokenStorage.read();
+      } catch (error) {
+        console.error('keycloak init failed', error);
+        startToken.accept(undefined);
+        await failedStart(error);
+        return;
+      }
+      // On the project list a stored access token that is still valid opens the screen at once;
+      // the client starts once it is drawn (see StartTokenService). Elsewhere start-up waits.
+      const early =
+        !isSignInReturn(window.location.href) &&
+        showsProjectList() &&
+        stored.refreshToken !== undefined &&
+        startToken.accept(stored.accessToken);
+      if (!early) {
+        startToken.accept(undefined);
+        await startClient(stored, false);
+        return;
+      }
+      injector
+        .get(Router)
+        .events.pipe(
+          first(
+            (event) =>
+              event instanceof NavigationEnd ||
+              event instanceof NavigationCancel ||
+              event instanceof NavigationError,
+          ),
+        )
+        .subscribe(() => startToken.firstNavigationSettled());
+      void startToken.identityStart.then(() => startClient(stored, true));
     })();
   };
 }

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import Keycloak, { type KeycloakLoginOptions, type KeycloakProfile } from 'keycloak-js';
+import type Keycloak from 'keycloak-js';
+import type { KeycloakLoginOptions, KeycloakProfile } from 'keycloak-js';
 import { Observable, Subject } from 'rxjs';
 import { NativeShellService } from '../platform/native-shell.service';
 import { IdentityEvent, IdentityEventType } from './identity-event';
 import { InAppBrowserService } from './in-app-browser.service';
-import { createNativeKeycloakAdapter } from './native-keycloak-adapter';
 import { PageReloadService } from './page-reload.service';
 import { renewalError } from './token-renewal-error';
 
@@ -46,9 +46,17 @@ export class KeycloakClientService {
 
   readonly events$: Observable<IdentityEvent> = this.events.asObservable();
 
-  /** Initialises the client; true when the user is signed in afterwards. */
-  init(config: IdentityClientConfig, options: IdentityInitOptions): Promise<boolean> {
-    const keycloak = new Keycloak(config);
+  /**
+   * Initialises the client; true when the user is signed in afterwards. keycloak-js (and on a
+   * device the native sign-in adapter) is fetched here, so that a start on a stored token draws
+   * the start screen without it.
+   */
+  async init(config: IdentityClientConfig, options: IdentityInitOptions): Promise<boolean> {
+    const { default: KeycloakClient } = await import('keycloak-js');
+    const native = this.shell.isNative()
+      ? (await import('./native-keycloak-adapter')).createNativeKeycloakAdapter
+      : undefined;
+    const keycloak = new KeycloakClient(config);
     this.keycloak = keycloak;
     const emit = (type: IdentityEventType) => () => this.events.next({ type });
     keycloak.onReady = emit(IdentityEventType.Ready);
@@ -59,8 +67,8 @@ export class KeycloakClientService {
     keycloak.onAuthLogout = emit(IdentityEventType.AuthLogout);
     keycloak.onTokenExpired = emit(IdentityEventType.TokenExpired);
     return keycloak.init({
-      adapter: this.shell.isNative()
-        ? createNativeKeycloakAdapter(keycloak, this.browser, this.pageReload, options.redirectUri)
+      adapter: native
+        ? native(keycloak, this.browser, this.pageReload, options.redirectUri)
         : 'default',
       token: options.token,
       refreshToken: options.refreshToken,

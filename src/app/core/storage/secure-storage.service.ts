@@ -1,18 +1,20 @@
 import { Injectable } from '@angular/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+
+/** The plug-in, fetched on a device at its first use (the web never asks for it). */
+const plugin = async () => (await import('@aparajita/capacitor-secure-storage')).SecureStorage;
 
 /** The native shell's protected storage for credentials (keychain or keystore). */
 @Injectable({ providedIn: 'root' })
 export class SecureStorageService {
-  getItem(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+  async getItem(key: string): Promise<string | null> {
+    return (await plugin()).getItem(key);
   }
 
-  setItem(key: string, value: string): Promise<void> {
-    return SecureStorage.setItem(key, value);
+  async setItem(key: string, value: string): Promise<void> {
+    return (await plugin()).setItem(key, value);
   }
 
-  removeItem(key: string): Promise<void> {
-    return SecureStorage.removeItem(key);
+  async removeItem(key: string): Promise<void> {
+    return (await plugin()).removeItem(key);
   }
 }

@@ -57,8 +57,10 @@ describe('EventSeasonService', () => {
       const failed = service.ensureLoaded();
       expectFetch().flush(body, { status: 503, statusText: 'Unavailable' });
       expect(await failed).toBe(false);
-      await flush();
-      expect(fakes.toasts.onScreen.map((t) => t.options.message)).toEqual([text]);
+      // The message's code comes with the first failure.
+      await vi.waitFor(() =>
+        expect(fakes.toasts.onScreen.map((t) => t.options.message)).toEqual([text]),
+      );
       expect(seen).toEqual([[]]);
 
       const retry = service.ensureLoaded();

@@ -1,14 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject, Observable } from 'rxjs';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { BehaviorSubject, Observable, lastValueFrom } from 'rxjs';
 import { EventSeasonDto } from '../../api/models';
 import { EventSeasonApiService } from '../../api/services/event-season-api.service';
-import { ErrorService } from '../../shared/services/error.service';
+import { startTableIn } from '../../core/start-language';
 
 /** The project list (the seasons the user may open), fetched once and kept for the whole run. */
 @Injectable({ providedIn: 'root' })
 export class EventSeasonService {
   private readonly eventSeasonApi = inject(EventSeasonApiService);
-  private readonly errorService = inject(ErrorService);
+  private readonly injector = inject(Injector);
+  private readonly errorHandler = inject(ErrorHandler);
 
   readonly eventSeasonItemsSubject = new BehaviorSubject<EventSeasonDto[]>([]);
   /** The current list at once, then every later one. */
@@ -48,16 +49,28 @@ export class EventSeasonService {
 
   /** Fetches all seasons and puts them after the rows kept so far (there are none before). */
   async loadEventSeasons(): Promise<boolean> {
-    const seasons = await this.errorService.executeApi(
-      this.eventSeasonApi.eventSeasonGetAll(),
-      null,
-      'GENERAL.ERROR',
-    );
-    if (seasons === false) {
+    let seasons: EventSeasonDto[];
+    try {
+      seasons = await lastValueFrom(this.eventSeasonApi.eventSeasonGetAll());
+    } catch (error: unknown) {
+      // The list learns of the failure at once; the message follows.
+      this.showFailure(error).catch((e: unknown) => this.errorHandler.handleError(e));
       return false;
     }
     this.loaded = true;
     this.eventSeasonItemsSubject.next([...this.eventSeasonItemsSubject.value, ...seasons]);
     return true;
+  }
+
+  /**
+   * The failure's message, as every screen shows it (`ErrorService`), once its text is in. That
+   * service and the toast come with the first failure: the start screen needs them only then.
+   */
+  private async showFailure(error: unknown): Promise<void> {
+    const [{ ErrorService }] = await Promise.all([
+      import('../../shared/services/error.service'),
+      startTableIn(),
+    ]);
+    await this.injector.get(ErrorService).showHttpException(error, 'GENERAL.ERROR');
   }
 }

@@ -1,4 +1,8 @@
+import { loadFormReferenceData } from './form-reference-data';
 import { PhoneValidatorService } from './phone-validator.service';
+
+// The forms' postal-code table and phone library are fetched before a form opens.
+beforeAll(() => loadFormReferenceData());
 
 describe('PhoneValidatorService', () => {
   const service = new PhoneValidatorService();

@@ -1,10 +1,6 @@
 import { Injectable } from '@angular/core';
-import {
-  getCountryCallingCode,
-  isSupportedCountry,
-  isValidPhoneNumber,
-  parsePhoneNumberFromString,
-} from 'libphonenumber-js/max';
+import type { CountryCode, PhoneNumber } from 'libphonenumber-js/max';
+import { phoneLibrary } from './form-reference-data';
 
 /** A stored number split into what the phone row of a form shows. */
 export interface PhoneParts {
@@ -22,22 +18,23 @@ export const FALLBACK_PHONE_COUNTRY = 'CH';
 /**
  * Phone-number checks and calling-code prefixes on libphonenumber's full metadata, so that a number
  * is checked by its country's number plan (prefixes in use), not by its length only. The metadata
- * come with the participant screens, which load lazily.
+ * come with the forms (`loadFormReferenceData`), which are the only users.
  */
 @Injectable({ providedIn: 'root' })
 export class PhoneValidatorService {
   /** The calling code of a region ("41" for "CH"); undefined for a region the metadata lacks. */
   static callingCode(region: string): string | undefined {
-    return isSupportedCountry(region) ? getCountryCallingCode(region) : undefined;
+    const { getCountryCallingCode } = phoneLibrary();
+    return isCountry(region) ? getCountryCallingCode(region) : undefined;
   }
 
   /** True when `number` is a valid number for `region`; "+" and a calling code make it international. */
   static validatePhoneNumber(number: string, region: string): boolean {
-    if (!isSupportedCountry(region)) {
+    if (!isCountry(region)) {
       return false;
     }
     try {
-      return isValidPhoneNumber(number, region);
+      return phoneLibrary().isValidPhoneNumber(number, region);
     } catch {
       return false;
     }
@@ -108,7 +105,7 @@ export class PhoneValidatorService {
       return null;
     }
     const region = (country ?? '').trim();
-    const parsed = isSupportedCountry(region)
+    const parsed = isCountry(region)
       ? this.parse(digits, region)
       : this.parse(digits.startsWith('+') ? digits : `${prefix ?? ''}${digits}`);
     if (parsed?.isValid()) {
@@ -117,13 +114,18 @@ export class PhoneValidatorService {
     return `${prefix ?? ''}${digits}`;
   }
 
-  private parse(text: string, region?: string): ReturnType<typeof parsePhoneNumberFromString> {
+  private parse(text: string, region?: string): PhoneNumber | undefined {
+    const { parsePhoneNumberFromString } = phoneLibrary();
     try {
-      return region !== undefined && isSupportedCountry(region)
+      return region !== undefined && isCountry(region)
         ? parsePhoneNumberFromString(text, region)
         : parsePhoneNumberFromString(text);
     } catch {
       return undefined;
     }
   }
+}
+
+function isCountry(region: string): region is CountryCode {
+  return phoneLibrary().isSupportedCountry(region);
 }

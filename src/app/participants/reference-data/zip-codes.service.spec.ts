@@ -1,6 +1,10 @@
+import { loadFormReferenceData } from './form-reference-data';
 import { TestBed } from '@angular/core/testing';
 import { ZIP_CODES } from './zip-codes.data';
 import { ZipCodesService, buildZipCodesMap } from './zip-codes.service';
+
+// The forms' postal-code table and phone library are fetched before a form opens.
+beforeAll(() => loadFormReferenceData());
 
 describe('ZipCodesService', () => {
   const map = () => TestBed.inject(ZipCodesService).zipCodes;

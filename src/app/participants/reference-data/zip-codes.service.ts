@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ZIP_CODES } from './zip-codes.data';
+import { zipCodeTable } from './form-reference-data';
 import { ZipCodeRecord } from './zip-code-record';
 
 /** Builds the postal-code map: each code to its localities in table order, each town once. */
@@ -17,11 +17,15 @@ export function buildZipCodesMap(
   return map;
 }
 
-/** Postal code to the towns that carry it, from the table that ships with the app. */
+/**
+ * Postal code to the towns that carry it, from the table that ships with the app (fetched with the
+ * forms, `loadFormReferenceData`).
+ */
 @Injectable({ providedIn: 'root' })
 export class ZipCodesService {
   /** Built once, when the service is first asked for; a code not in the table has no entry. */
-  readonly zipCodesMap: ReadonlyMap<number, readonly ZipCodeRecord[]> = buildZipCodesMap(ZIP_CODES);
+  readonly zipCodesMap: ReadonlyMap<number, readonly ZipCodeRecord[]> =
+    buildZipCodesMap(zipCodeTable());
 
   get zipCodes(): ReadonlyMap<number, readonly ZipCodeRecord[]> {
     return this.zipCodesMap;

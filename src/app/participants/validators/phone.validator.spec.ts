@@ -1,5 +1,9 @@
+import { loadFormReferenceData } from '../reference-data/form-reference-data';
 import { FormControl, FormGroup } from '@angular/forms';
 import { phoneValidator, phoneValidatorForCountry } from './phone.validator';
+
+// The forms' postal-code table and phone library are fetched before a form opens.
+beforeAll(() => loadFormReferenceData());
 
 describe('phoneValidatorForCountry', () => {
   const check = (number: string, country: string | null) => {

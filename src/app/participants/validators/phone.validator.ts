@@ -1,5 +1,5 @@
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
-import { isValidPhoneNumber } from 'libphonenumber-js/max';
+import { phoneLibrary } from '../reference-data/form-reference-data';
 import { PhoneValidatorService } from '../reference-data/phone-validator.service';
 
 function textOf(value: unknown): string {
@@ -28,7 +28,9 @@ export function phoneValidator(control: AbstractControl): ValidationErrors | nul
     return null;
   }
   try {
-    return number.startsWith('+') && isValidPhoneNumber(number) ? null : { phone: true };
+    return number.startsWith('+') && phoneLibrary().isValidPhoneNumber(number)
+      ? null
+      : { phone: true };
   } catch {
     return { phone: true };
   }

@@ -1,8 +1,12 @@
+import { loadFormReferenceData } from '../../participants/reference-data/form-reference-data';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Subject } from 'rxjs';
 import { phoneValidatorForCountry } from '../../participants/validators/phone.validator';
 import { PhoneCountryReactionService } from './phone-country-reaction.service';
+
+// The forms' postal-code table and phone library are fetched before a form opens.
+beforeAll(() => loadFormReferenceData());
 
 describe('PhoneCountryReactionService', () => {
   let until: Subject<void>;

@@ -1,3 +1,4 @@
+import { loadFormReferenceData } from '../../participants/reference-data/form-reference-data';
 import { Component, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
@@ -15,6 +16,9 @@ import { PostalCodeReactionService } from './postal-code-reaction.service';
 class HostComponent {
   readonly reaction = inject(PostalCodeReactionService);
 }
+
+// The forms' postal-code table and phone library are fetched before a form opens.
+beforeAll(() => loadFormReferenceData());
 
 describe('PostalCodeReactionService', () => {
   let ionic: FakeIonicControllers;

@@ -1,3 +1,4 @@
+import { loadFormReferenceData } from '../../../participants/reference-data/form-reference-data';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { CoachDto, Gender } from '../../../api/models';
 import { FakeIonicControllers, setUpTestBed } from '../../../testing';
@@ -62,6 +63,9 @@ function storedMinor(overrides: Partial<CoachDto> = {}): CoachDto {
     ...overrides,
   };
 }
+
+// The forms' postal-code table and phone library are fetched before a form opens.
+beforeAll(() => loadFormReferenceData());
 
 describe('CoachFormComponent', () => {
   let fixture: ComponentFixture<CoachFormComponent>;

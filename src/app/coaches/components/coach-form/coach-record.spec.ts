@@ -1,3 +1,4 @@
+import { loadFormReferenceData } from '../../../participants/reference-data/form-reference-data';
 import { CoachDto, Gender } from '../../../api/models';
 import { PhoneValidatorService } from '../../../participants/reference-data/phone-validator.service';
 import { CoachFormValue, createCoachForm } from './coach-form-controls';
@@ -62,6 +63,9 @@ function stored(overrides: Partial<CoachDto> = {}): CoachDto {
 function build(value: CoachFormValue, context: Partial<CoachRecordContext>): CoachDto {
   return generateCoachDto(value, { isMinor: false, newIds: ids, composePhone, ...context });
 }
+
+// The forms' postal-code table and phone library are fetched before a form opens.
+beforeAll(() => loadFormReferenceData());
 
 describe('generateCoachDto', () => {
   it('sends a new adult in wire order, cleaned, with two new ids and no contact', () => {

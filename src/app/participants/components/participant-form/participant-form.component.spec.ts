@@ -1,3 +1,4 @@
+import { loadFormReferenceData } from '../../reference-data/form-reference-data';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import type { ActionSheetOptions } from '@ionic/angular';
 import {
@@ -21,6 +22,9 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 
 const storedParticipant = (detail: Partial<ParticipantDetailDto> = {}) =>
   participantFixture({ detail });
+
+// The forms' postal-code table and phone library are fetched before a form opens.
+beforeAll(() => loadFormReferenceData());
 
 describe('ParticipantFormComponent', () => {
   let fixture: ComponentFixture<ParticipantFormComponent>;

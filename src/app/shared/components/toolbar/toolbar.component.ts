@@ -2,6 +2,7 @@ import { Component, ErrorHandler, Input, OnInit, inject, signal } from '@angular
 import { TranslateService } from '@ngx-translate/core';
 import { AuthenticationService } from '../../../core/auth/authentication.service';
 import { environment } from '../../../core/environment/environment';
+import { startTableIn } from '../../../core/start-language';
 import { UnsavedChangesService } from '../../../core/unsaved-changes.service';
 import { LanguageStorageService } from '../../services/language-storage.service';
 import { OverlayControllers } from '../../services/overlay-controllers';
@@ -34,7 +35,8 @@ export class ToolbarComponent implements OnInit {
 
   /** One button per registered language, in the order of registration; no cancel button. */
   async selectLanguage(): Promise<void> {
-    const actionSheets = await this.overlays.actionSheets();
+    // The languages' names are in the start language's whole table.
+    const [actionSheets] = await Promise.all([this.overlays.actionSheets(), startTableIn()]);
     const sheet = await actionSheets.create({
       buttons: this.translate.getLangs().map((language) => ({
         text: this.languageName(language),
