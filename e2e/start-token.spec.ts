@@ -82,8 +82,10 @@ test.describe('a restart on the stored token', () => {
   const soonAfter = [
     {
       what: 'the message of a first request that got no answer',
+      // The backend drops the connection: a route in the browser would hold back the page's
+      // load, as Chromium's revalidated images wait on intercepted requests.
       before: (page: Page) =>
-        page.route(SEASONS, (route) => route.abort('internetdisconnected'), { times: 1 }),
+        injectFault(page.request, 'drop', { method: 'GET', path: '^/api/event-season$' }),
       check: async (page: Page) => {
         await expect(toast(page)).toContainText(de['GENERAL.ERROR']);
         await expect(toast(page)).toContainText(de['ERROR.MESSAGE.NETWORK']);
