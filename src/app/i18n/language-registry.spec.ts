@@ -31,8 +31,8 @@ describe('translation tables', () => {
   describe.each(REGISTERED.map((entry) => [entry.code, entry.table] as const))(
     '%s',
     (_code, table) => {
-      it('holds exactly the same 315 keys', () => {
-        expect(germanKeys).toHaveLength(315);
+      it('holds exactly the same 316 keys', () => {
+        expect(germanKeys).toHaveLength(316);
         expect(Object.keys(table).sort()).toEqual(germanKeys);
       });
 

@@ -26,6 +26,8 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
 
   /** In the backend's order; a report created here goes at the end. */
   readonly reports = signal<ReportDto[]>([]);
+  /** Whether the event's reports have arrived: only then does an empty list say so. */
+  readonly loaded = signal(false);
 
   private get eventId(): string {
     return this.route.snapshot.paramMap.get('eventId') ?? '';
@@ -49,6 +51,7 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
     );
     if (Array.isArray(reports)) {
       this.reports.set(reports);
+      this.loaded.set(true);
     }
   }
 
