@@ -19,6 +19,7 @@ export class OwnScrollAreaDirective implements AfterViewInit, OnDestroy {
   private readonly viewport = inject(CdkVirtualScrollViewport);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private observer?: ResizeObserver;
+  private height = 0;
 
   ngAfterViewInit(): void {
     const rows = this.viewport._contentWrapper.nativeElement;
@@ -27,8 +28,12 @@ export class OwnScrollAreaDirective implements AfterViewInit, OnDestroy {
     this.observer = new ResizeObserver(() =>
       requestAnimationFrame(() => {
         this.host.style.setProperty('--rows-height', `${rows.offsetHeight}px`);
-        // The viewport reads its own size only on a window resize: tell it the new one.
-        this.viewport.checkViewportSize();
+        // The viewport reads its own size only on a window resize: tell it a new one, which
+        // rows swapped while scrolling a capped area never make.
+        if (this.host.clientHeight !== this.height) {
+          this.height = this.host.clientHeight;
+          this.viewport.checkViewportSize();
+        }
       }),
     );
     this.observer.observe(rows);
