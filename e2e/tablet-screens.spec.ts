@@ -156,6 +156,9 @@ test.describe('the add button of the coach list', () => {
       expect(title.y + title.height).toBeLessThanOrEqual(outer.y + outer.height);
       expect(title.x).toBeGreaterThanOrEqual(outer.x);
       expect(title.x + title.width).toBeLessThanOrEqual(outer.x + outer.width);
+      // At most two lines, in a button as high as the other bold buttons.
+      expect(title.height).toBeLessThan(50);
+      expect(outer.height).toBeLessThanOrEqual(50);
       if (language === 'fr') {
         await settled(page);
         await page.screenshot({ path: `${SCREENSHOTS_DIR}/coach-page-wide-fr.png` });
@@ -176,6 +179,34 @@ test.describe('the footer on a phone', () => {
     const shown = await box(name);
     expect(shown.x + shown.width).toBeLessThanOrEqual(toolbar.x + toolbar.width);
   });
+});
+
+test.describe('detail cards on a phone in Italian', () => {
+  for (const [card, address, fields] of [
+    [
+      'participant',
+      `/event/participant/${SEED_EVENTS.lunaro}/detail/pa-0002`,
+      ['phone', 'birthday'],
+    ],
+    [
+      'coach',
+      `/event/participant/${SEED_EVENTS.lunaro}/coach/detail/ca-041`,
+      ['phone', 'birthday', 'seniorStartDate'],
+    ],
+  ] as const) {
+    test(`keep each number and date of a ${card} on one line`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await startIn(page, 'it');
+      await signIn(page, 'leader1');
+      await page.goto(address);
+      for (const name of fields) {
+        const value = page.locator(`[data-field="${name}"] .value`).filter({ visible: true });
+        await expect(value).toHaveText(/\d/);
+        // An inline value broken over two lines has a box on each.
+        expect(await value.evaluate((element) => element.getClientRects().length), name).toBe(1);
+      }
+    });
+  }
 });
 
 /** The picker of the date field open in the dialog. */
