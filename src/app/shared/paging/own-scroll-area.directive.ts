@@ -1,4 +1,11 @@
-import { AfterViewInit, Directive, ElementRef, OnDestroy, inject } from '@angular/core';
+import {
+  AfterViewInit,
+  Directive,
+  ElementRef,
+  HostListener,
+  OnDestroy,
+  inject,
+} from '@angular/core';
 import { CdkVirtualScrollViewport, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrolling';
 
 /**
@@ -7,9 +14,12 @@ import { CdkVirtualScrollViewport, VIRTUAL_SCROLLABLE } from '@angular/cdk/scrol
  * pane around it stays put.
  *
  * A viewport takes no height from its rows (they stand in an absolutely placed wrapper, and its
- * spacer follows the size estimate), so the rows drawn give it theirs as `--rows-height`; the
- * list's style caps it. Once more rows are drawn than fit, they are higher than any cap, so the
- * rows kept out of the document never count.
+ * spacer follows the size estimate), so it gets the height of the rows drawn as `--rows-height`,
+ * at most its `max-height`. Once more rows are drawn than fit, they are higher than that, so the
+ * rows kept out of the document never count, and rows swapped while scrolling change nothing.
+ * The viewport is not told the new size: told it, the size-measuring strategy keeps ever more
+ * rows in the document as a long list scrolls (a walk through 2,000 rows took minutes instead
+ * of seconds); it measures again on a window resize, as before.
  */
 @Directive({
   selector: 'cdk-virtual-scroll-viewport[appOwnScrollArea]',
@@ -19,27 +29,28 @@ export class OwnScrollAreaDirective implements AfterViewInit, OnDestroy {
   private readonly viewport = inject(CdkVirtualScrollViewport);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private observer?: ResizeObserver;
-  private height = 0;
+  private height = -1;
 
   ngAfterViewInit(): void {
-    const rows = this.viewport._contentWrapper.nativeElement;
     // Set in the next frame, so that the viewport's new size is not a change within the
     // observer's own round (which the browser reports as an error).
-    this.observer = new ResizeObserver(() =>
-      requestAnimationFrame(() => {
-        this.host.style.setProperty('--rows-height', `${rows.offsetHeight}px`);
-        // The viewport reads its own size only on a window resize: tell it a new one, which
-        // rows swapped while scrolling a capped area never make.
-        if (this.host.clientHeight !== this.height) {
-          this.height = this.host.clientHeight;
-          this.viewport.checkViewportSize();
-        }
-      }),
-    );
-    this.observer.observe(rows);
+    this.observer = new ResizeObserver(() => requestAnimationFrame(() => this.fitRows()));
+    this.observer.observe(this.viewport._contentWrapper.nativeElement);
   }
 
   ngOnDestroy(): void {
     this.observer?.disconnect();
+  }
+
+  /** A window of another height has another cap. */
+  @HostListener('window:resize')
+  fitRows(): void {
+    const rows = this.viewport._contentWrapper.nativeElement.offsetHeight;
+    const cap = parseFloat(getComputedStyle(this.host).maxHeight);
+    const height = Number.isNaN(cap) ? rows : Math.min(rows, cap);
+    if (height !== this.height) {
+      this.height = height;
+      this.host.style.setProperty('--rows-height', `${height}px`);
+    }
   }
 }
