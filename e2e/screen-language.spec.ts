@@ -109,9 +109,11 @@ test.describe('screen languages', () => {
       await expect(field(page, 'gender')).toBeVisible();
       await expectNoEnglish(page, 'form');
 
-      // The picker: its month and year wheels first, then the days, Monday first.
+      // The picker: its month and year wheels, then the days, Monday first.
       await field(page, 'birthday').locator('ion-input').click();
       const picker = page.locator('ion-modal ion-datetime');
+      await expect(picker).toHaveClass(/datetime-ready/);
+      await picker.locator('.calendar-month-year-toggle').click();
       await expect(picker).toHaveClass(/show-month-and-year/);
       // Its wheels end at today, so this month is the one month surely on them.
       const month = new Intl.DateTimeFormat(`${code}-CH`, { month: 'long' }).format(new Date());

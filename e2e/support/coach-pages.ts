@@ -59,16 +59,10 @@ export async function pickDay(
 ): Promise<void> {
   const table = TABLES[language];
   const [year, month, date] = day.split('-').map(Number);
-  // An empty birthday's picker opens on its month and year wheels.
-  const opensOnYears = name === 'birthday' && (await coachFieldValue(page, name)) === '';
   await coachField(page, name).locator('ion-input').click();
   const picker = page.locator('ion-modal ion-datetime').filter({ visible: true });
-  await expect(picker).toBeVisible();
-  if (opensOnYears) {
-    await expect(picker).toHaveClass(/show-month-and-year/);
-  } else {
-    await picker.locator('.calendar-month-year-toggle').click();
-  }
+  await expect(picker).toHaveClass(/datetime-ready/);
+  await picker.locator('.calendar-month-year-toggle').click();
   // The wheels name the months in the interface language.
   const monthName = new Intl.DateTimeFormat(`${language}-CH`, { month: 'long' }).format(
     new Date(Date.UTC(2000, month - 1, 15)),

@@ -65,6 +65,8 @@ describe('seed ids the tests lean on', () => {
     assert.equal(large.event(SEED_EVENTS.lunaroEmpty).eventType, 'Lunaro');
     assert.equal(names(SEED_EVENTS.lunaroEmpty).length, 0);
     assert.equal(large.event(SEED_EVENTS.sobrelia).eventType, 'Sobrelia');
+    assert.equal(names(SEED_EVENTS.lunaroThree).length, 3);
+    assert.equal(names(SEED_EVENTS.sobrelia25).length, 25);
     assert.equal(names(SEED_EVENTS.large).length, 2000);
   });
 

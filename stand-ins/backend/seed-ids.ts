@@ -23,6 +23,10 @@ export const SEED_SEASONS = {
 export const SEED_EVENTS = {
   /** A Lunaro event with children, adults and relations enrolled. */
   lunaro: 'event-1-01',
+  /** A Lunaro event of three enrolments. */
+  lunaroThree: 'event-1-02',
+  /** A Sobrelia event of 25 enrolments, more than one page. */
+  sobrelia25: 'event-2-04',
   /** A Lunaro event with nobody enrolled. */
   lunaroEmpty: 'event-1-05',
   /** A Sobrelia event. */

@@ -720,6 +720,8 @@ function seedEnrolments(store: Store): void {
   enrol('event-3-06', 67);
   enrol('event-3-07', 68);
   enrol('event-3-08', 69, 70);
+  // Last, so that the enrolment times above stay as they were: 25 of event-2-01's people.
+  enrol('event-2-04', 26, 27, ...Array.from({ length: 23 }, (_, i) => 30 + i));
 }
 
 export function seedParticipantsAndRelations(store: Store, year: number): void {

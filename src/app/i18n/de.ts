@@ -236,6 +236,7 @@ export const de = {
   'REPORT.EDIT.PARTICIPANT': 'Teilnehmende',
   'REPORT.EDIT.UPLOAD_DOSSIER': 'Ins Dossier hochladen',
   'REPORT.EDIT.SEND_MAIL': 'Mit E-Mail versenden',
+  'REPORT.LIST.EMPTY': 'Noch keine Berichte',
   'REPORT.MONTHLY_REPORT': 'Monatsbericht',
   'REPORT.NAVIGATION.DIRTY.HEADER': 'Ungespeicherte Änderungen',
   'REPORT.NAVIGATION.DIRTY.BODY':

@@ -238,6 +238,7 @@ export const fr: TranslationTable = {
   'REPORT.EDIT.PARTICIPANT': 'Participant·e·s',
   'REPORT.EDIT.UPLOAD_DOSSIER': 'Déposer dans le dossier',
   'REPORT.EDIT.SEND_MAIL': 'Envoyer avec un e-mail',
+  'REPORT.LIST.EMPTY': 'Pas encore de rapport',
   'REPORT.MONTHLY_REPORT': 'Rapport mensuel',
   'REPORT.NAVIGATION.DIRTY.HEADER': 'Modifications non enregistrées',
   'REPORT.NAVIGATION.DIRTY.BODY': 'Voulez-vous quitter la page? Vos modifications seront perdues.',

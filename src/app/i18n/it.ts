@@ -241,6 +241,7 @@ export const it: TranslationTable = {
   'REPORT.EDIT.PARTICIPANT': 'Partecipanti',
   'REPORT.EDIT.UPLOAD_DOSSIER': 'Carica nel dossier',
   'REPORT.EDIT.SEND_MAIL': 'Invia con e-mail',
+  'REPORT.LIST.EMPTY': 'Ancora nessun resoconto',
   'REPORT.MONTHLY_REPORT': 'Resoconto mensile',
   'REPORT.NAVIGATION.DIRTY.HEADER': 'Modifiche non salvate',
   'REPORT.NAVIGATION.DIRTY.BODY': 'Vuoi uscire dalla pagina? Le modifiche andranno perse.',

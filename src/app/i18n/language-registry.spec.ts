@@ -31,8 +31,8 @@ describe('translation tables', () => {
   describe.each(REGISTERED.map((entry) => [entry.code, entry.table] as const))(
     '%s',
     (_code, table) => {
-      it('holds exactly the same 322 keys', () => {
-        expect(germanKeys).toHaveLength(322);
+      it('holds exactly the same 323 keys', () => {
+        expect(germanKeys).toHaveLength(323);
         expect(Object.keys(table).sort()).toEqual(germanKeys);
       });
 

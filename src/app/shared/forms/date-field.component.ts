@@ -1,6 +1,7 @@
 import { Component, inject, input } from '@angular/core';
 import { ControlContainer, FormControl } from '@angular/forms';
 import { format, isValid, parseISO } from 'date-fns';
+import { BirthdayOf, birthdayOpening } from './birthday-opening';
 import { formControlOf } from './form-control-of';
 
 let nextDateField = 0;
@@ -21,8 +22,8 @@ export class DateFieldComponent {
   /** Earliest and latest day offered, "yyyy-MM-dd". */
   readonly min = input<string>();
   readonly max = input<string>();
-  /** Opens the picker on its years, for a day that lies years back such as a birthday. */
-  readonly yearsFirst = input(false);
+  /** A birthday: while empty, the picker opens at a year that fits the person. */
+  readonly birthdayOf = input<BirthdayOf>();
 
   /** Unique per field, so that the picker opens from this field. */
   readonly triggerId = `date-field-${++nextDateField}`;
@@ -34,6 +35,12 @@ export class DateFieldComponent {
   }
 
   /** The day as shown; a text that reads as no date is shown as it is. */
+  /** The day at which an empty picker opens; none: this month. */
+  get openAt(): string | undefined {
+    const person = this.birthdayOf();
+    return person ? birthdayOpening(person) : undefined;
+  }
+
   get text(): string {
     const value: unknown = this.control?.value;
     if (typeof value !== 'string' || value === '') {

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, OnDestroy, OnInit, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import type { ActionSheetButton } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -28,6 +28,8 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
 
   /** In the backend's order; a report created here goes at the end. */
   readonly reports = this.records.reports;
+  /** Whether the event's reports have arrived: only then does an empty list say so. */
+  readonly loaded = signal(false);
 
   private get eventId(): string {
     return this.route.snapshot.paramMap.get('eventId') ?? '';
@@ -53,6 +55,7 @@ export class ReportListComponent extends DestructibleComponent implements OnInit
     );
     if (Array.isArray(reports)) {
       this.records.set(reports);
+      this.loaded.set(true);
     }
   }
 
