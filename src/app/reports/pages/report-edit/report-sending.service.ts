@@ -2,9 +2,10 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Observable, catchError, map, of, throwError } from 'rxjs';
 import { ReportDto } from '../../../api/models';
 import { ReportApiService } from '../../../api/services/report-api.service';
+import { isAnswerLost } from '../../../shared/services/confirmed-change';
 import { ErrorService } from '../../../shared/services/error.service';
 import { ToastService } from '../../../shared/services/toast.service';
-import { answerLost, refusedAsConflict } from '../../models/answer-lost';
+import { refusedAsConflict } from '../../models/refused-as-conflict';
 import { ReportMail } from '../../models/report-mail';
 import { ReportTexts, reportTexts, sameWording } from '../../models/report-form';
 import { sanitizeMailHtml } from '../../models/sanitize-mail-html';
@@ -63,7 +64,7 @@ export class ReportSendingService {
     const call = this.reportApi.reportNotify({ reportId: report.id }).pipe(
       map((): NotifyOutcome => 'sent'),
       catchError((error: unknown) =>
-        answerLost(error) && mayAskAgain() ? of<NotifyOutcome>('lost') : throwError(() => error),
+        isAnswerLost(error) && mayAskAgain() ? of<NotifyOutcome>('lost') : throwError(() => error),
       ),
     );
     // Its success message follows below, as a lost answer shows none.
@@ -146,7 +147,7 @@ export class ReportSendingService {
   ): Observable<T | ReportDto> {
     return call.pipe(
       catchError((error: unknown) => {
-        const check = answerLost(error)
+        const check = isAnswerLost(error)
           ? done.lost
           : refusedAsConflict(error)
             ? done.conflict

@@ -1,6 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { RequestTimeoutError } from '../../api/request-timeout-error';
-import { answerLost, refusedAsConflict } from './answer-lost';
+import { isAnswerLost } from '../../shared/services/confirmed-change';
+import { refusedAsConflict } from './refused-as-conflict';
 
 describe('failures of a report action', () => {
   const status = (code: number) => new HttpErrorResponse({ status: code, url: '/api/report/r' });
@@ -14,7 +15,7 @@ describe('failures of a report action', () => {
     ['a missing report', status(404), false, false],
     ['no HTTP failure', new Error('build failed'), false, false],
   ])('%s', (_case, error, lost, conflict) => {
-    expect(answerLost(error)).toBe(lost);
+    expect(isAnswerLost(error)).toBe(lost);
     expect(refusedAsConflict(error)).toBe(conflict);
   });
 });
