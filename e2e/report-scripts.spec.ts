@@ -3,14 +3,17 @@ import { readFile, readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 import { de } from '../src/app/i18n/de';
 import { fr } from '../src/app/i18n/fr';
-import { BACKEND_URL, resetBackend } from './support/backend';
+import { resetBackend } from './support/backend';
 import { answerSheet, requestsTo } from './support/participant-pages';
 import {
+  bytesOf,
   message,
+  openReportEditor,
   previewBytes,
   previewFrame,
   reportButton,
   reportInput,
+  uploads,
 } from './support/report-pages';
 import { pdfPages } from './support/pdf-text';
 import { SEED_EVENTS, SEED_REPORTS } from './support/seed-ids';
@@ -32,12 +35,8 @@ const reportList = (page: Page): Locator =>
 const isFont = (name: string) => (response: Response) =>
   new RegExp(`/media/${name}-[A-Z0-9]+\\.ttf$`).test(response.url());
 
-async function openReport(page: Page, user: SeedUserName = 'leader1') {
-  await signIn(page, user);
-  await page.goto(`/event/participant/${CAMP_DAY_2}/report/${WEEK_REPORT}`);
-  await expect(reportInput(page, 'projectLeaders')).not.toHaveValue('');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const openReport = (page: Page, user: SeedUserName = 'leader1') =>
+  openReportEditor(page, user, CAMP_DAY_2, WEEK_REPORT);
 
 /** The text of a document as pdf.js reads it, Arabic's shaped forms turned back into letters. */
 async function readBack(bytes: Uint8Array): Promise<string> {
@@ -45,13 +44,6 @@ async function readBack(bytes: Uint8Array): Promise<string> {
 }
 
 /** What the stand-in backend stored of the report's uploads and submissions, oldest first. */
-async function storedUploads(page: Page): Promise<{ parts: { base64: string }[] }[]> {
-  const response = await page.request.get(`${BACKEND_URL}/__test/uploads/${WEEK_REPORT}`);
-  expect(response.ok()).toBeTruthy();
-  return (await response.json()) as { parts: { base64: string }[] }[];
-}
-
-const partBytes = (part: { base64: string }) => new Uint8Array(Buffer.from(part.base64, 'base64'));
 
 /** Taps download and yields the file's bytes; `answer` first answers the warning. */
 async function download(page: Page, answer?: (page: Page) => Promise<void>): Promise<Uint8Array> {
@@ -198,8 +190,8 @@ test.describe('scripts in a report document', () => {
     await reportButton(page, 'upload').click();
     await warning('王', true)(page);
     await expect(message(page, de['SUCCESS.MESSAGE.UPLOAD.REPORT'])).toBeVisible();
-    const [upload] = await storedUploads(page);
-    expect(await readBack(partBytes(upload.parts[0]))).toContain('Gast ◌ aus Peking');
+    const [upload] = await uploads(page, WEEK_REPORT);
+    expect(await readBack(bytesOf(upload.parts[0]))).toContain('Gast ◌ aus Peking');
   });
 
   test('a submission warns once its mail is written; declined, the mail waits for next time', async ({
@@ -223,7 +215,7 @@ test.describe('scripts in a report document', () => {
     await sendMail.click();
     await warning('😀', true)(page);
     await expect(message(page, de['SUCCESS.MESSAGE.SUBMIT.REPORT'])).toBeVisible();
-    const [submit] = await storedUploads(page);
-    expect(await readBack(partBytes(submit.parts[0]))).toContain('Anna ◌');
+    const [submit] = await uploads(page, WEEK_REPORT);
+    expect(await readBack(bytesOf(submit.parts[0]))).toContain('Anna ◌');
   });
 });

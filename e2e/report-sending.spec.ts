@@ -1,4 +1,4 @@
-import { type Locator, type Page, expect, test } from '@playwright/test';
+import { type Page, expect, test } from '@playwright/test';
 import { de } from '../src/app/i18n/de';
 import { injectFault, resetBackend } from './support/backend';
 import { requestsTo } from './support/participant-pages';
@@ -7,6 +7,7 @@ import {
   mailDialog,
   mailEditor,
   message,
+  openReportEditor,
   reportButton,
   reportEditor,
   reportField,
@@ -17,20 +18,13 @@ import {
 import { isPdf, pdfPages } from './support/pdf-text';
 import { SCREENSHOTS_DIR, settled } from './support/screenshots';
 import { SEED_EVENTS, SEED_REPORTS } from './support/seed-ids';
-import { type SeedUserName, signIn } from './support/sign-in';
+import type { SeedUserName } from './support/sign-in';
 
 const CAMP_DAY_2 = SEED_EVENTS.reportWeeks;
 const WEEK_REPORT = SEED_REPORTS.week;
 
-async function openReport(page: Page, user: SeedUserName, reportId = WEEK_REPORT) {
-  await signIn(page, user);
-  await page.goto(`/event/participant/${CAMP_DAY_2}/report/${reportId}`);
-  // The field shows the report's text once its element is ready to take typing; a fill before
-  // that can go unnoticed by the form. The loading overlay of the report's fetch keeps the focus
-  // while it fades out, so typing waits until it is gone.
-  await expect(reportInput(page, 'projectLeaders')).not.toHaveValue('');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const openReport = (page: Page, user: SeedUserName, reportId = WEEK_REPORT) =>
+  openReportEditor(page, user, CAMP_DAY_2, reportId);
 
 /** Pastes `html` into the mail text as a user's clipboard would. */
 async function pasteHtml(page: Page, html: string) {

@@ -8,9 +8,9 @@ import { de } from '../src/app/i18n/de';
 import { resetBackend } from './support/backend';
 import { openCoachPage, teamCards } from './support/coach-pages';
 import { requestsTo } from './support/participant-pages';
-import { reportButton, reportInput } from './support/report-pages';
+import { openReportEditor, reportButton, reportInput } from './support/report-pages';
 import { SEED_EVENTS, SEED_REPORTS } from './support/seed-ids';
-import { IDENTITY_URL, type SeedUserName, signIn } from './support/sign-in';
+import { IDENTITY_URL, type SeedUserName } from './support/sign-in';
 
 const TEAM_EVENT = SEED_EVENTS.lunaro;
 const REPORT_EVENT = SEED_EVENTS.reportWeeks;
@@ -35,12 +35,8 @@ async function chooseCardOption(card: Locator, option: string): Promise<void> {
   await card.locator(`ion-item-option img[alt="${option}"]`).click();
 }
 
-async function openReport(page: Page, user: SeedUserName): Promise<void> {
-  await signIn(page, user);
-  await page.goto(`/event/participant/${REPORT_EVENT}/report/${REPORT}`);
-  await expect(reportInput(page, 'projectLeaders')).not.toHaveValue('');
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
+const openReport = (page: Page, user: SeedUserName): Promise<void> =>
+  openReportEditor(page, user, REPORT_EVENT, REPORT);
 
 /** One action whose renewal is refused: its screen, the taps, and the request of its change. */
 interface ActionCase {

@@ -1,6 +1,7 @@
 import { type Locator, type Page, expect } from '@playwright/test';
 import { BACKEND_URL } from './backend';
 import { toast } from './participant-pages';
+import { type SeedUserName, signIn } from './sign-in';
 
 // Ionic keeps pages left behind in the page, hidden: only the one on screen counts.
 export const reportEditor = (page: Page): Locator =>
@@ -15,6 +16,24 @@ export const reportButton = (page: Page, action: string): Locator =>
   reportEditor(page).locator(`app-bold-button[data-action="${action}"] button`);
 /** The message on screen that holds `text`. */
 export const message = (page: Page, text: string): Locator => toast(page).filter({ hasText: text });
+
+/**
+ * Signs `user` in and opens the editor of `reportId`. The field shows the report's text once its
+ * element is ready to take typing; a fill before that can go unnoticed by the form. The loading
+ * overlay of the report's fetch keeps the focus while it fades out, so typing waits until it is
+ * gone.
+ */
+export async function openReportEditor(
+  page: Page,
+  user: SeedUserName,
+  eventId: string,
+  reportId: string,
+): Promise<void> {
+  await signIn(page, user);
+  await page.goto(`/event/participant/${eventId}/report/${reportId}`);
+  await expect(reportInput(page, 'projectLeaders')).not.toHaveValue('');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
 
 /** The mail dialog of a submission, and its rich-text area. */
 export const mailDialog = (page: Page): Locator => page.locator('ion-modal app-report-submit');
