@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { ROUTE_TYPE_KEY, RouteType } from '../layout/route-type';
-import { ReportLeaveGuard } from './guards/report-leave.guard';
+import { UnsavedChangesGuard } from '../shared/guards/unsaved-changes.guard';
 import { ReportEditComponent } from './pages/report-edit/report-edit.component';
 import { ReportListComponent } from './pages/report-list/report-list.component';
 import { ReportResolver } from './resolvers/report.resolver';
@@ -12,7 +12,7 @@ const routes: Routes = [
   {
     path: ':reportId',
     component: ReportEditComponent,
-    canDeactivate: [ReportLeaveGuard],
+    canDeactivate: [UnsavedChangesGuard],
     resolve: { report: ReportResolver },
     data: { [ROUTE_TYPE_KEY]: RouteType.Detail },
   },

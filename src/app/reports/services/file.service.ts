@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Directory } from '@capacitor/filesystem';
+import { binaryString } from '../models/binary-string';
 import { DeviceFilesService } from './device-files.service';
 
 /**
@@ -32,11 +33,5 @@ export class FileService {
 }
 
 async function toBase64(bytes: Blob): Promise<string> {
-  const data = new Uint8Array(await bytes.arrayBuffer());
-  let binary = '';
-  // In slices: one call with a whole document's bytes would exceed the argument limit.
-  for (let i = 0; i < data.length; i += 0x8000) {
-    binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-  }
-  return btoa(binary);
+  return btoa(binaryString(new Uint8Array(await bytes.arrayBuffer())));
 }

@@ -4,6 +4,7 @@ import arimoItalic from '@expo-google-fonts/arimo/400Regular_Italic/Arimo_400Reg
 import arimoBold from '@expo-google-fonts/arimo/700Bold/Arimo_700Bold.ttf';
 import arabicRegular from '@expo-google-fonts/noto-sans-arabic/400Regular/NotoSansArabic_400Regular.ttf';
 import arabicBold from '@expo-google-fonts/noto-sans-arabic/700Bold/NotoSansArabic_700Bold.ttf';
+import { binaryString } from '../models/binary-string';
 
 /** The font styles a report uses: header italic, titles bold, section content normal. */
 export type ReportFontStyle = 'normal' | 'bold' | 'italic';
@@ -61,11 +62,5 @@ async function fetchBinary(address: string): Promise<string> {
   if (!response.ok) {
     throw new Error(`The font file ${address} could not be fetched: ${response.status}`);
   }
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  const chunks: string[] = [];
-  // In slices: one call with all bytes as arguments would overflow the stack.
-  for (let start = 0; start < bytes.length; start += 0x8000) {
-    chunks.push(String.fromCharCode(...bytes.subarray(start, start + 0x8000)));
-  }
-  return chunks.join('');
+  return binaryString(new Uint8Array(await response.arrayBuffer()));
 }

@@ -61,6 +61,19 @@ describe('what counts as done', () => {
     expect(asksServer(error, statuses)).toBe(asks);
   });
 
+  // A report's upload or submission: a 409 may mean that an earlier try sent it.
+  it.each<[string, unknown, boolean, boolean]>([
+    ['a time-out', new RequestTimeoutError('/api/report/r/upload', 120_000), true, true],
+    ['a closed connection', status(0), true, true],
+    ['a conflict', status(409), false, true],
+    ['a server failure', status(500), false, false],
+    ['a missing report', status(404), false, false],
+    ['no HTTP failure', new Error('build failed'), false, false],
+  ])('a report action after %s: lost %s, server asked %s', (_case, error, lost, asks) => {
+    expect(isAnswerLost(error)).toBe(lost);
+    expect(asksServer(error, [409])).toBe(asks);
+  });
+
   const shows = stateShows('as the server holds it');
   it.each([
     { case: 'an answer', call: of('saved'), state: shows, result: 'saved', lost: false, asked: 0 },

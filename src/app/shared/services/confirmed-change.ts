@@ -58,7 +58,7 @@ export function asksServer(error: unknown, doneStatuses: readonly number[]): boo
 export async function sendChange<T>(
   errorService: ErrorService,
   call: Observable<T>,
-  successKey: string,
+  successKey: string | null,
   errorKey: string,
   check: DoneCheck<T>,
 ): Promise<ChangeOutcome<T>> {

@@ -14,10 +14,10 @@ import { takeUntil } from 'rxjs';
 import { ReportDto } from '../../../api/models';
 import { UnsavedEntriesService } from '../../../core/auth/unsaved-entries.service';
 import { UnsavedChangesService } from '../../../core/unsaved-changes.service';
+import { UnsavedChangesGuard } from '../../../shared/guards/unsaved-changes.guard';
 import { DetailPaneComponent } from '../../../shared/pages/detail-pane.component';
 import { routeRecord } from '../../../shared/resolvers/route-record';
 import { ToastService } from '../../../shared/services/toast.service';
-import { LeavableScreen, ReportLeaveGuard } from '../../guards/report-leave.guard';
 import { calendarDay } from '../../models/calendar-day';
 import { isReport } from '../../models/is-report';
 import { ReportAction, ReportActionName, reportActions } from '../../models/report-actions';
@@ -47,13 +47,13 @@ import { ReportSendingService } from './report-sending.service';
 })
 export class ReportEditComponent
   extends DetailPaneComponent
-  implements OnInit, OnDestroy, LeavableScreen
+  implements OnInit, OnDestroy
 {
   private readonly route = inject(ActivatedRoute);
   private readonly reportExport = inject(ReportExportService);
   private readonly preview = inject(ReportPreviewService);
   private readonly sending = inject(ReportSendingService);
-  private readonly leaveGuard = inject(ReportLeaveGuard);
+  private readonly leaveGuard = inject(UnsavedChangesGuard);
   private readonly unsavedChanges = inject(UnsavedChangesService);
   private readonly unsavedEntries = inject(UnsavedEntriesService);
   private readonly messageService = inject(ToastService);

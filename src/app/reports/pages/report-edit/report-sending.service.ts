@@ -1,11 +1,15 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { Observable, catchError, map, of, throwError } from 'rxjs';
+import { Observable, catchError, map, of, tap, throwError } from 'rxjs';
 import { ReportDto } from '../../../api/models';
 import { ReportApiService } from '../../../api/services/report-api.service';
-import { isAnswerLost } from '../../../shared/services/confirmed-change';
+import {
+  STATE_LACKS,
+  isAnswerLost,
+  sendChange,
+  stateShows,
+} from '../../../shared/services/confirmed-change';
 import { ErrorService } from '../../../shared/services/error.service';
 import { ToastService } from '../../../shared/services/toast.service';
-import { refusedAsConflict } from '../../models/refused-as-conflict';
 import { ReportMail } from '../../models/report-mail';
 import { ReportTexts, reportTexts, sameWording } from '../../models/report-form';
 import { sanitizeMailHtml } from '../../models/sanitize-mail-html';
@@ -41,13 +45,10 @@ export class ReportSendingService {
     const call = this.reportApi
       .reportUpdate({ reportId: report.id, body: { ...report, ...texts } })
       .pipe(map(() => ({ ...report, ...texts })));
-    const saved = await this.errorService.executeApi(
-      this.settled(call, report.id, {
-        lost: (fetched) => sameWording(reportTexts(fetched), texts),
-      }),
-      successKey,
-      'ERROR.MESSAGE.SAVE.REPORT',
-    );
+    const saved = await this.settled(call, report, successKey, 'ERROR.MESSAGE.SAVE.REPORT', {
+      doneStatuses: [],
+      done: (fetched) => sameWording(reportTexts(fetched), texts),
+    });
     if (saved === false) {
       return false;
     }
@@ -123,12 +124,11 @@ export class ReportSendingService {
     successKey: string,
     errorKey: string,
   ): Promise<ReportDto | false> {
-    const isSent = (fetched: ReportDto) => fetched.submitted;
-    const answer = await this.errorService.executeApi(
-      this.settled(call, report.id, { lost: isSent, conflict: isSent }),
-      successKey,
-      errorKey,
-    );
+    // A 409 may mean that an earlier try sent it.
+    const answer = await this.settled(call, report, successKey, errorKey, {
+      doneStatuses: [409],
+      done: (fetched) => fetched.submitted,
+    });
     if (answer !== false) {
       this.records.update(report.id, answer);
     }
@@ -136,37 +136,32 @@ export class ReportSendingService {
   }
 
   /**
-   * `call`, where a lost answer (and, with `conflict`, a refusal as a conflict) is settled by
-   * fetching the report again: when the check finds the work done, the fetched report is the
-   * answer; otherwise, or when the fetch fails too, the call's own failure stands.
+   * Runs `call`; a lost answer, or a refusal of `doneStatuses`, is settled by fetching the report
+   * again (its row takes what the backend holds): when `done` finds the work done, the fetched
+   * report is the answer; otherwise, or when the fetch fails too, the call's own failure stands.
    */
-  private settled<T>(
+  private async settled<T>(
     call: Observable<T>,
-    reportId: string,
-    done: { lost: (fetched: ReportDto) => boolean; conflict?: (fetched: ReportDto) => boolean },
-  ): Observable<T | ReportDto> {
-    return call.pipe(
-      catchError((error: unknown) => {
-        const check = isAnswerLost(error)
-          ? done.lost
-          : refusedAsConflict(error)
-            ? done.conflict
-            : undefined;
-        if (!check) {
-          return throwError(() => error);
-        }
-        return this.reportApi.reportGet({ reportId }).pipe(
-          map((fetched) => {
-            this.records.update(reportId, fetched);
-            if (!check(fetched)) {
-              throw error;
-            }
-            return fetched;
-          }),
-          catchError(() => throwError(() => error)),
-        );
-      }),
+    report: ReportDto,
+    successKey: string | null,
+    errorKey: string,
+    check: { doneStatuses: readonly number[]; done: (fetched: ReportDto) => boolean },
+  ): Promise<T | ReportDto | false> {
+    const { result } = await sendChange<T | ReportDto>(
+      this.errorService,
+      call,
+      successKey,
+      errorKey,
+      {
+        doneStatuses: check.doneStatuses,
+        state: () =>
+          this.reportApi.reportGet({ reportId: report.id }).pipe(
+            tap((fetched) => this.records.update(report.id, fetched)),
+            map((fetched) => (check.done(fetched) ? stateShows(fetched) : STATE_LACKS)),
+          ),
+      },
     );
+    return result;
   }
 
   /** The report's document as a file, or false when it could not be built or the user declined. */
