@@ -3,6 +3,7 @@
  * full metadata come only when a form opens, and the form then uses them.
  */
 import { type Page, expect, test } from '@playwright/test';
+import { de } from '../src/app/i18n/de';
 import { resetBackend } from './support/backend';
 import {
   fieldValue,
@@ -11,6 +12,7 @@ import {
   openAddPage,
   openEvent,
   saveButton,
+  toast,
 } from './support/participant-pages';
 import { SEED_EVENTS } from './support/seed-ids';
 
@@ -84,4 +86,23 @@ test.describe("the forms' reference data", () => {
       await expect.poll(() => fieldValue(page, 'place')).toBe('Vaduz');
     });
   }
+
+  test('that cannot be fetched keep the form shut with a message', async ({ page }) => {
+    await openEvent(page, sobrelia);
+    await openAddPage(page, sobrelia);
+    // The reference data's scripts fail to arrive (a lost connection, or a build replaced on the
+    // host); the rest of the app's code still comes.
+    await page.route('**/*.js', async (route) => {
+      const response = await route.fetch();
+      const body = await response.text();
+      if (Object.values(MARKERS).some((marker) => body.includes(marker))) {
+        await route.abort('internetdisconnected');
+      } else {
+        await route.fulfill({ response, body });
+      }
+    });
+    await page.getByTestId('new-participant-button').click();
+    await expect(toast(page)).toContainText(de['ERROR.MESSAGE.NETWORK']);
+    await expect(page).toHaveURL(/\/add$/);
+  });
 });

@@ -93,6 +93,17 @@ describe('AuthenticationService', () => {
       await expect(service.getEmail()).resolves.toBe('nora@example.ch');
       expect(keycloak.profileCalls).toBe(4);
     });
+
+    it('lets calls made while a request is under way share its answer', async () => {
+      keycloak.profile = { firstName: 'Nora', lastName: 'Brunner', email: 'nora@example.org' };
+      await expect(Promise.all([service.getFullName(), service.getEmail()])).resolves.toEqual([
+        'Nora Brunner',
+        'nora@example.org',
+      ]);
+      expect(keycloak.profileCalls).toBe(1);
+      await service.getEmail();
+      expect(keycloak.profileCalls).toBe(2);
+    });
   });
 
   describe('logOut', () => {

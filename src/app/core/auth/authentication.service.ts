@@ -24,6 +24,7 @@ export class AuthenticationService {
   private startFailed = false;
   private signInFailed = false;
   private signingOut?: Promise<void>;
+  private profileRequest?: Promise<KeycloakProfile | undefined>;
 
   /** Completed when the identity client is ready, failed when it could not start. */
   readonly keycloakReady = new ReadySignal();
@@ -40,8 +41,16 @@ export class AuthenticationService {
     });
   }
 
-  /** The signed-in user's profile, asked of the identity server anew on each call. */
-  async getProfile(): Promise<KeycloakProfile | undefined> {
+  /**
+   * The signed-in user's profile, asked of the identity server anew on each call; calls made
+   * while a request is under way (a toolbar's name and e-mail) share its answer.
+   */
+  getProfile(): Promise<KeycloakProfile | undefined> {
+    this.profileRequest ??= this.loadProfile().finally(() => (this.profileRequest = undefined));
+    return this.profileRequest;
+  }
+
+  private async loadProfile(): Promise<KeycloakProfile | undefined> {
     await this.keycloakReady.promise;
     return (await this.keycloak.loadUserProfile()) ?? undefined;
   }

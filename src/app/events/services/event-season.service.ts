@@ -1,14 +1,15 @@
-import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, lastValueFrom } from 'rxjs';
 import { EventSeasonDto } from '../../api/models';
 import { EventSeasonApiService } from '../../api/services/event-season-api.service';
 import { startTableIn } from '../../core/start-language';
+import { ErrorService } from '../../shared/services/error.service';
 
 /** The project list (the seasons the user may open), fetched once and kept for the whole run. */
 @Injectable({ providedIn: 'root' })
 export class EventSeasonService {
   private readonly eventSeasonApi = inject(EventSeasonApiService);
-  private readonly injector = inject(Injector);
+  private readonly errorService = inject(ErrorService);
   private readonly errorHandler = inject(ErrorHandler);
 
   readonly eventSeasonItemsSubject = new BehaviorSubject<EventSeasonDto[]>([]);
@@ -63,14 +64,11 @@ export class EventSeasonService {
   }
 
   /**
-   * The failure's message, as every screen shows it (`ErrorService`), once its text is in. That
-   * service and the toast come with the first failure: the start screen needs them only then.
+   * The failure's message, as every screen shows it, once its text is in. Its code comes with the
+   * start screen: fetched only at the failure, it would be missing just when the connection is.
    */
   private async showFailure(error: unknown): Promise<void> {
-    const [{ ErrorService }] = await Promise.all([
-      import('../../shared/services/error.service'),
-      startTableIn(),
-    ]);
-    await this.injector.get(ErrorService).showHttpException(error, 'GENERAL.ERROR');
+    await startTableIn();
+    await this.errorService.showHttpException(error, 'GENERAL.ERROR');
   }
 }

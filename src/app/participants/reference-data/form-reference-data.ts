@@ -1,4 +1,6 @@
+import { ErrorHandler, inject } from '@angular/core';
 import type { CanActivateFn } from '@angular/router';
+import { ToastService } from '../../shared/services/toast.service';
 import type { ZipCodeRecord } from './zip-code-record';
 
 /** libphonenumber with its full metadata: every country's number plan. */
@@ -41,5 +43,21 @@ export const phoneLibrary = (): PhoneLibrary => loaded(phone);
 /** The postal-code table; only once `loadFormReferenceData` has ended. */
 export const zipCodeTable = (): readonly ZipCodeRecord[] => loaded(zipCodes);
 
-/** Lets a route that shows a form open once the forms' reference data are in. */
-export const formReferenceDataGuard: CanActivateFn = () => loadFormReferenceData().then(() => true);
+/**
+ * Lets a route that shows a form open once the forms' reference data are in. When they cannot be
+ * fetched the form stays shut with a message, rather than a tap that does nothing.
+ */
+export const formReferenceDataGuard: CanActivateFn = () => {
+  const toastService = inject(ToastService);
+  const errorHandler = inject(ErrorHandler);
+  return loadFormReferenceData().then(
+    () => true,
+    (error: unknown) => {
+      errorHandler.handleError(error);
+      toastService
+        .showError('ERROR.MESSAGE.NETWORK')
+        .catch((e: unknown) => errorHandler.handleError(e));
+      return false;
+    },
+  );
+};

@@ -34,13 +34,13 @@ export class DateFieldComponent {
     return formControlOf<string | null>(this.container, this.name());
   }
 
-  /** The day as shown; a text that reads as no date is shown as it is. */
   /** The day at which an empty picker opens; none: this month. */
   get openAt(): string | undefined {
     const person = this.birthdayOf();
     return person ? birthdayOpening(person) : undefined;
   }
 
+  /** The day as shown; a text that reads as no date is shown as it is. */
   get text(): string {
     const value: unknown = this.control?.value;
     if (typeof value !== 'string' || value === '') {

@@ -70,8 +70,12 @@ export class ToolbarComponent implements OnInit {
 
   private async loadUser(): Promise<void> {
     try {
-      this.fullName.set((await this.authenticationService.getFullName()) ?? '');
-      this.email.set((await this.authenticationService.getEmail()) ?? '');
+      const [fullName, email] = await Promise.all([
+        this.authenticationService.getFullName(),
+        this.authenticationService.getEmail(),
+      ]);
+      this.fullName.set(fullName ?? '');
+      this.email.set(email ?? '');
     } catch (error: unknown) {
       // Name and e-mail stay empty; nothing is shown to the user.
       this.errorHandler.handleError(error);
