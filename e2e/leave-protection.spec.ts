@@ -209,13 +209,22 @@ const FORMS: FormCase[] = [
 
 /** A reload asks through the browser's own leave dialog; dismissing it keeps the page. */
 async function reloadAndStay(page: Page): Promise<void> {
+  // Gone with a reload, so it shows afterwards whether the page stayed.
+  await page.evaluate(() => Object.assign(window, { beforeReload: true }));
   const asked = page.waitForEvent('dialog');
   // The reload waits for the dialog's answer, so it is not awaited before the answer.
   const reload = page.evaluate(() => location.reload());
   const dialog = await asked;
   expect(dialog.type()).toBe('beforeunload');
-  await dialog.dismiss();
+  // Chromium now and then closes the dialog itself before the answer arrives (seen under load);
+  // what counts then is the page's state, checked below.
+  await dialog.dismiss().catch((error: unknown) => {
+    if (!String(error).includes('No dialog is showing')) {
+      throw error;
+    }
+  });
   await reload;
+  expect(await page.evaluate(() => 'beforeReload' in window)).toBe(true);
 }
 
 test.describe('forms that hold typed entries', () => {
