@@ -301,8 +301,11 @@ test.describe('a time-out that the server completed', () => {
   });
 });
 
-test.describe('a save answer after the user left', () => {
-  test('a 3 s save left for the list does not pull the user back; the list gains the row', async ({
+test.describe('a save under way when the user leaves', () => {
+  const question = (page: Page): Locator =>
+    page.locator('ion-alert').filter({ hasText: de['REPORT.NAVIGATION.DIRTY.HEADER'] });
+
+  test('asks, and a 3 s save left for the list does not pull the user back; the list gains the row', async ({
     page,
     request,
   }) => {
@@ -315,6 +318,9 @@ test.describe('a save answer after the user left', () => {
     await saveButton(page).click();
     await expectSaving(page);
     await menu(page).getByText(de.BUTTON_LIST_PARTICIPANT, { exact: true }).click();
+    await question(page)
+      .getByRole('button', { name: de.CONFIRM_UPDATE_PARTICIPANT_OK, exact: true })
+      .click();
     const listAddress = new RegExp(`/event/participant/${SOBRELIA_EVENT}$`);
     await expect(page).toHaveURL(listAddress);
     expect((await answered).ok()).toBeTruthy();
@@ -325,6 +331,36 @@ test.describe('a save answer after the user left', () => {
     await page.locator('app-list-participant ion-searchbar input').fill('Mila');
     await expect(listCards(page)).toHaveCount(1);
     await expect(page).toHaveURL(listAddress);
+  });
+
+  test('staying through a save that then fails keeps the entries, which save on the next tap', async ({
+    page,
+    request,
+  }) => {
+    const create = await fillNewParticipant(page);
+    await injectFault(request, 'delay', { method: 'POST', path: create.source, ms: 2000 });
+    await injectFault(request, 'fail', {
+      method: 'POST',
+      path: create.source,
+      status: 500,
+      message: 'Speichern vorübergehend gestört',
+      times: 1,
+    });
+
+    await saveButton(page).click();
+    await expectSaving(page);
+    await menu(page).getByText(de.BUTTON_LIST_PARTICIPANT, { exact: true }).click();
+    await question(page)
+      .getByRole('button', { name: de.CONFIRM_UPDATE_PARTICIPANT_NO, exact: true })
+      .click();
+    await expect(shownToast(page, 'Speichern vorübergehend gestört')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/${SOBRELIA_EVENT}/add/new$`));
+    expect(await fieldValue(page, 'firstName')).toBe('Mila');
+    expect(await fieldValue(page, 'schoolName')).toBe('Schulhaus Altstadt');
+
+    await saveButton(page).click();
+    await expect(page).toHaveURL(new RegExp(`/${SOBRELIA_EVENT}/detail/[^/]+$`));
+    await expect(question(page)).toHaveCount(0);
   });
 });
 

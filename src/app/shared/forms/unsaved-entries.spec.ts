@@ -11,34 +11,24 @@ describe('warnOfUnsavedEntries', () => {
   });
 
   it.each([
-    // typed, sending: leaving asks, a new sign-in warns
-    [false, false, false, false],
-    [true, false, true, true],
-    // The entries are on their way: moving on asks nothing, but a sign-in ending loses them.
-    [true, true, false, true],
-  ])(
-    'typed %s, sending %s: leaving asks %s, a new sign-in warns %s',
-    (typed, sending, asks, warns) => {
-      const control = new FormControl('');
-      if (typed) {
-        control.markAsDirty();
-      }
-      TestBed.runInInjectionContext(() =>
-        warnOfUnsavedEntries(
-          () => control,
-          () => sending,
-        ),
-      );
-      expect(TestBed.inject(UnsavedChangesService).hasChanges()).toBe(asks);
-      const entries = TestBed.inject(UnsavedEntriesService);
-      let warned = false;
-      entries.register({
-        hasUnsavedEntries: () => true,
-        warnEntriesLost: async () => void (warned = true),
-      });
-      void entries.warnBeforeSignIn();
-      // The form registered first: it speaks when it holds entries, else the next one does.
-      expect(warned).toBe(!warns);
-    },
-  );
+    // typed: leaving asks, a new sign-in warns
+    [false, false, false],
+    [true, true, true],
+  ])('typed %s: leaving asks %s, a new sign-in warns %s', (typed, asks, warns) => {
+    const control = new FormControl('');
+    if (typed) {
+      control.markAsDirty();
+    }
+    TestBed.runInInjectionContext(() => warnOfUnsavedEntries(() => control));
+    expect(TestBed.inject(UnsavedChangesService).hasChanges()).toBe(asks);
+    const entries = TestBed.inject(UnsavedEntriesService);
+    let warned = false;
+    entries.register({
+      hasUnsavedEntries: () => true,
+      warnEntriesLost: async () => void (warned = true),
+    });
+    void entries.warnBeforeSignIn();
+    // The form registered first: it speaks when it holds entries, else the next one does.
+    expect(warned).toBe(!warns);
+  });
 });

@@ -9,22 +9,18 @@ import { UnsavedChangesGuard } from '../guards/unsaved-changes.guard';
 /**
  * Keeps a form's changed entries from being lost, until the form is destroyed: leaving it by the
  * router (with `UnsavedChangesGuard` on its route), signing out or reloading asks first, and a new
- * sign-in that throws the entries away says so. While `sending` holds, the entries are on their
- * way to the backend, so moving on asks nothing (the save's own message tells how it went); a
- * successful save moves on while it still holds. Call it in an injection context (a field
- * initializer or the constructor of the form).
+ * sign-in that throws the entries away says so. A save under way still asks, since it may fail
+ * after the form is gone; a save that went through moves on unasked (`AFTER_SAVE`). Call it in an
+ * injection context (a field initializer or the constructor of the form).
  */
-export function warnOfUnsavedEntries(
-  form: () => AbstractControl | undefined,
-  sending: () => boolean = () => false,
-): void {
+export function warnOfUnsavedEntries(form: () => AbstractControl | undefined): void {
   const alertController = inject(AlertController);
   const translate = inject(TranslateService);
   const guard = inject(UnsavedChangesGuard);
   const changed = () => form()?.dirty ?? false;
   const unregister = [
     inject(UnsavedChangesService).register({
-      hasChanges: () => changed() && !sending(),
+      hasChanges: changed,
       confirmDiscard: () => guard.confirmLeave(),
     }),
     inject(UnsavedEntriesService).register({

@@ -1,5 +1,5 @@
 import { WritableSignal } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationBehaviorOptions, Router } from '@angular/router';
 
 /** A screen that sends one record at a time. */
 export interface SavingScreen {
@@ -38,4 +38,17 @@ export async function saveOnce(screen: SavingScreen, send: () => Promise<boolean
 export function stillOnScreen(router: Router, isDestroyed: () => boolean): () => boolean {
   const address = router.url;
   return () => !isDestroyed() && router.url === address;
+}
+
+const SAVE_DONE = Symbol('save done');
+
+/**
+ * The options of the move on after a save went through. The forms' leave guard lets only this
+ * move pass unasked: any other while a save runs asks, since the save may still fail.
+ */
+export const AFTER_SAVE: NavigationBehaviorOptions = { info: SAVE_DONE };
+
+/** Whether the navigation under way is the move on of a save that went through. */
+export function isMoveAfterSave(router: Router): boolean {
+  return router.currentNavigation()?.extras.info === SAVE_DONE;
 }

@@ -105,10 +105,7 @@ export class CoachFormComponent extends DestructibleComponent implements OnInit,
   constructor() {
     super();
     this.calculateFormChanges();
-    warnOfUnsavedEntries(
-      () => this.newCoachForm,
-      () => this.saving,
-    );
+    warnOfUnsavedEntries(() => this.newCoachForm);
   }
 
   ngOnInit(): void {

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { takeUntil } from 'rxjs';
 import { CoachDto } from '../../../api/models';
 import {
+  AFTER_SAVE,
   SavingScreen,
   saveOnce,
   stillOnScreen,
@@ -56,14 +57,10 @@ export class AddNewCoachPageComponent extends DetailPaneComponent implements OnI
       }
       if (stillHere()) {
         // The answer's address may be left out; its address id is always there.
-        await this.router.navigate([
-          '/event',
-          'participant',
-          this.eventId,
-          'coach',
-          'detail',
-          row.addressId,
-        ]);
+        await this.router.navigate(
+          ['/event', 'participant', this.eventId, 'coach', 'detail', row.addressId],
+          AFTER_SAVE,
+        );
       }
       return true;
     });

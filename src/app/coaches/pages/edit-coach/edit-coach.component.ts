@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 import { Data } from '@angular/router';
 import { CoachDto, EventDto } from '../../../api/models';
-import { saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
+import { AFTER_SAVE, saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
 import { EditScreenComponent } from '../../../shared/pages/edit-screen.component';
 import { isCoach } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
@@ -46,7 +46,7 @@ export class EditCoachComponent extends EditScreenComponent<CoachDto> {
       this.coachEventSeasonService.updateCoachSearch(event.eventSeasonId, '', event.id);
       this.addressId = addressIdOf(saved) || this.addressId;
       if (stillHere()) {
-        await this.router.navigate(this.detailCommands());
+        await this.router.navigate(this.detailCommands(), AFTER_SAVE);
       }
       return true;
     });

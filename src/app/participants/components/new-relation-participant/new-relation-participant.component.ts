@@ -12,7 +12,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationBehaviorOptions, Router } from '@angular/router';
 import { combineLatest, takeUntil } from 'rxjs';
 import {
   EventType,
@@ -25,7 +25,12 @@ import { DestructibleComponent } from '../../../layout/destructible.component';
 import { NavigationService } from '../../../layout/navigation.service';
 import { SizeService } from '../../../layout/size.service';
 import { CardAction } from '../../../shared/models/card-action';
-import { SavingScreen, saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
+import {
+  AFTER_SAVE,
+  SavingScreen,
+  saveOnce,
+  stillOnScreen,
+} from '../../../shared/pages/in-process-saving';
 import { relationSearchRequest } from '../../rules/relation-types';
 import { ParticipantSearchList, ParticipantService } from '../../services/participant.service';
 
@@ -151,20 +156,17 @@ export class NewRelationParticipantComponent
         return false;
       }
       if (stillHere()) {
-        await this.goToContactList();
+        await this.goToContactList(AFTER_SAVE);
       }
       return true;
     });
   }
 
-  goToContactList(): Promise<boolean> {
-    return this.router.navigate([
-      '/event',
-      'participant',
-      this.eventId,
-      'relation',
-      this.participantId,
-    ]);
+  goToContactList(extras?: NavigationBehaviorOptions): Promise<boolean> {
+    return this.router.navigate(
+      ['/event', 'participant', this.eventId, 'relation', this.participantId],
+      extras,
+    );
   }
 
   private searchRequest(text: string) {

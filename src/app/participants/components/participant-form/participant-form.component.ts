@@ -129,10 +129,7 @@ export class ParticipantFormComponent extends DestructibleComponent implements O
   constructor() {
     super();
     addIcons({ close, personAdd });
-    warnOfUnsavedEntries(
-      () => this.form,
-      () => this.saving,
-    );
+    warnOfUnsavedEntries(() => this.form);
   }
 
   ngOnInit(): void {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { EventType, ParticipantDetailDto } from '../../../api/models';
 import { enrolmentRow, participantFixture, setUpTestBed } from '../../../testing';
+import { AFTER_SAVE } from '../../../shared/pages/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { AddNewParticipantPageComponent } from './add-new-participant-page.component';
 
@@ -51,7 +52,10 @@ describe('AddNewParticipantPageComponent', () => {
     await page.handleAddNewParticipant(record);
     await page.handleAddNewParticipant(record);
     expect(addNew).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith(['/event', 'participant', 'event-1', 'detail', 'pa-new']);
+    expect(navigate).toHaveBeenCalledWith(
+      ['/event', 'participant', 'event-1', 'detail', 'pa-new'],
+      AFTER_SAVE,
+    );
   });
 
   it('stays after a failed save and accepts the next one', async () => {

@@ -4,7 +4,12 @@ import { takeUntil } from 'rxjs';
 import { EventType, ParticipantDetailDto } from '../../../api/models';
 import { isEvent } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
-import { SavingScreen, saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
+import {
+  AFTER_SAVE,
+  SavingScreen,
+  saveOnce,
+  stillOnScreen,
+} from '../../../shared/pages/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { DetailPaneComponent } from '../../../shared/pages/detail-pane.component';
 
@@ -63,13 +68,10 @@ export class AddNewParticipantPageComponent
         return false;
       }
       if (stillHere()) {
-        await this.router.navigate([
-          '/event',
-          'participant',
-          this.eventId,
-          'detail',
-          result.addressId,
-        ]);
+        await this.router.navigate(
+          ['/event', 'participant', this.eventId, 'detail', result.addressId],
+          AFTER_SAVE,
+        );
       }
       return true;
     });

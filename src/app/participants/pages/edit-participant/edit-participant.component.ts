@@ -3,7 +3,7 @@ import { Data } from '@angular/router';
 import { EventDto, ParticipantDetailDto, ParticipantDto } from '../../../api/models';
 import { isParticipant } from '../../../shared/resolvers/record-guards';
 import { routeRecord } from '../../../shared/resolvers/route-record';
-import { saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
+import { AFTER_SAVE, saveOnce, stillOnScreen } from '../../../shared/pages/in-process-saving';
 import { ParticipantEventService } from '../../services/participant-event.service';
 import { ParticipantService } from '../../services/participant.service';
 import { EditScreenComponent } from '../../../shared/pages/edit-screen.component';
@@ -36,7 +36,7 @@ export class EditParticipantComponent extends EditScreenComponent<ParticipantDto
       this.participantEventService.reloadParticipantsEvent(this.event()?.id ?? this.eventId);
       this.addressId = result.addressId;
       if (stillHere()) {
-        await this.router.navigate(this.detailCommands());
+        await this.router.navigate(this.detailCommands(), AFTER_SAVE);
       }
       return true;
     });
