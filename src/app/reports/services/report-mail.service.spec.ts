@@ -103,6 +103,26 @@ describe('ReportMailService', () => {
     expect(ionic.alerts.created.map((alert) => alert.options.message)).toEqual(['Mail bleibt']);
   });
 
+  it('leaves the word to the screen beneath when it loses entries too, and still keeps the mail', async () => {
+    // As in the editor: the service comes first, the screen's own holder after it.
+    const service = TestBed.inject(ReportMailService);
+    const warned: string[] = [];
+    TestBed.inject(UnsavedEntriesService).register({
+      hasUnsavedEntries: () => true,
+      warnEntriesLost: async () => void warned.push('texts lost'),
+    });
+    void service.ask('report-1');
+    await flush();
+    dialog.open(mail.subject, mail.content, true);
+
+    await signInEnds();
+    expect(warned).toEqual(['texts lost']);
+    expect(ionic.alerts.created).toEqual([]);
+    void nextLoad().ask('report-1');
+    await flush();
+    expect(dialog.props?.mail).toEqual(mail);
+  });
+
   it('keeps nothing of a mail that went through or a dialog closed untouched', async () => {
     const service = TestBed.inject(ReportMailService);
     void service.ask('report-1');

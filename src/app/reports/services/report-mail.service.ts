@@ -27,6 +27,7 @@ export class ReportMailService {
   private readonly modalController = inject(ModalController);
   private readonly guard = inject(UnsavedChangesGuard);
   private readonly messageService = inject(ToastService);
+  private readonly unsavedEntries = inject(UnsavedEntriesService);
   private readonly unsent = readKeptMails();
   private dialog?: HTMLIonModalElement;
   /** The report and form of the dialog on screen. */
@@ -38,15 +39,30 @@ export class ReportMailService {
       hasChanges: () => this.writingChanged(),
       confirmDiscard: () => this.guard.confirmLeave(),
     });
-    inject(UnsavedEntriesService).register({
-      hasUnsavedEntries: () => this.writingChanged(),
-      warnEntriesLost: () => this.noticeKept(),
+    // Kept without a word: the mail's dialog says it while it is open (see `ask`).
+    this.unsavedEntries.register({
+      hasUnsavedEntries: () => false,
+      warnEntriesLost: () => Promise.resolve(),
       keepForNextSignIn: () => this.keep(),
     });
   }
 
   /** The mail written for `reportId`, or undefined when the dialog was closed without sending. */
   async ask(reportId: string): Promise<ReportMail | undefined> {
+    // Registered with the dialog, after the screen beneath it: when that screen loses entries at
+    // a sign-in's end, its own warning comes first, not the word that the mail is kept.
+    const unregister = this.unsavedEntries.register({
+      hasUnsavedEntries: () => this.writingChanged(),
+      warnEntriesLost: () => this.noticeKept(),
+    });
+    try {
+      return await this.askInDialog(reportId);
+    } finally {
+      unregister();
+    }
+  }
+
+  private async askInDialog(reportId: string): Promise<ReportMail | undefined> {
     this.dialog = await this.modalController.create({
       component: ReportSubmitComponent,
       componentProps: {
