@@ -64,8 +64,8 @@ export class BearerInterceptor implements HttpInterceptor {
       if (stored) {
         return this.sendOnStartToken(request, next, stored);
       }
-      // No stored token to go on (or it has run out since): the client's own, once it is ready.
-      this.startToken.startIdentityNow();
+      // No stored token to go on (or it has run out since): the client's own, once it is ready,
+      // which asking for the kept token has started.
       return from(settled(ready.promise)).pipe(
         switchMap((started) => (started ? this.intercept(request, next) : next.handle(request))),
       );

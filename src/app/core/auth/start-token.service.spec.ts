@@ -29,6 +29,8 @@ describe('StartTokenService', () => {
     void service.identityStart.then(() => (started = true));
   });
 
+  afterEach(() => vi.restoreAllMocks());
+
   it.each([
     ['valid for longer than the margin', MIN_TOKEN_VALIDITY_S + 60, true],
     ['running out within the margin', MIN_TOKEN_VALIDITY_S - 1, false],
@@ -61,6 +63,16 @@ describe('StartTokenService', () => {
       step[name]();
     }
     await vi.waitFor(() => expect(started).toBe(true));
+  });
+
+  it('a taken token that runs out before the screen is drawn lets the client start at once', async () => {
+    const now = Date.now();
+    service.accept(expiringIn(MIN_TOKEN_VALIDITY_S + 60));
+    // The device slept between start-up and the first guard: nothing else would start the client.
+    vi.spyOn(Date, 'now').mockReturnValue(now + 61_000);
+    expect(service.valid()).toBeUndefined();
+    await flush();
+    expect(started).toBe(true);
   });
 
   it('a dropped token is no longer handed out and lets the client start at once', async () => {

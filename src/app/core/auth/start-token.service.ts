@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Observable, defer, finalize } from 'rxjs';
+import { ReadySignal } from './ready-signal';
 
 /** A token that expires within this many seconds is renewed before a request. */
 export const MIN_TOKEN_VALIDITY_S = 30;
@@ -34,15 +35,16 @@ export class StartTokenService {
   private expiresAt = 0;
   private inFlight = 0;
   private navigated = false;
+  /** Set once the start is decided, also while it waits for the frame that draws the screen. */
   private released = false;
-  private release!: () => void;
-  private decide!: () => void;
+  private readonly decision = new ReadySignal();
+  private readonly start = new ReadySignal();
 
   /** Settled once start-up has looked at the kept token (taken or not). */
-  readonly decided = new Promise<void>((resolve) => (this.decide = resolve));
+  readonly decided = this.decision.promise;
 
   /** Settled when the identity client is to start. */
-  readonly identityStart = new Promise<void>((resolve) => (this.release = resolve));
+  readonly identityStart = this.start.promise;
 
   /**
    * Takes `token` for the first requests when it is valid for more than `MIN_TOKEN_VALIDITY_S`;
@@ -55,7 +57,7 @@ export class StartTokenService {
       this.taken = true;
       this.expiresAt = expiry;
     }
-    this.decide();
+    this.decision.complete();
     return this.token !== undefined;
   }
 
@@ -64,11 +66,19 @@ export class StartTokenService {
     return this.taken;
   }
 
-  /** The kept token while it is held and valid for more than `MIN_TOKEN_VALIDITY_S`. */
+  /**
+   * The kept token while it is held and valid for more than `MIN_TOKEN_VALIDITY_S`. Once a taken
+   * token has run out (a device asleep at start, say), whoever asked must wait for the client: so
+   * the client starts now rather than after a first navigation that waits for it.
+   */
   valid(): string | undefined {
-    return this.token && this.expiresAt - Date.now() > MIN_TOKEN_VALIDITY_S * 1000
-      ? this.token
-      : undefined;
+    if (this.token && this.expiresAt - Date.now() > MIN_TOKEN_VALIDITY_S * 1000) {
+      return this.token;
+    }
+    if (this.taken) {
+      this.startIdentityNow();
+    }
+    return undefined;
   }
 
   /** Stops using the kept token (the backend refused it, or the client is ready). */
@@ -79,7 +89,7 @@ export class StartTokenService {
 
   startIdentityNow(): void {
     this.released = true;
-    this.release();
+    this.start.complete();
   }
 
   /** `request`, counted among the start screen's requests on the kept token until it ends. */
@@ -107,10 +117,10 @@ export class StartTokenService {
     }
     this.released = true;
     if (document.hidden) {
-      this.release();
+      this.start.complete();
       return;
     }
     // After the frame that draws what the answers brought.
-    requestAnimationFrame(() => setTimeout(() => this.release()));
+    requestAnimationFrame(() => setTimeout(() => this.start.complete()));
   }
 }
