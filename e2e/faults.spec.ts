@@ -394,6 +394,12 @@ test.describe('a renewal that fails by network', () => {
     await fillNewParticipant(page);
     const loads: string[] = [];
     page.on('framenavigated', (frame) => frame === page.mainFrame() && loads.push(frame.url()));
+    // The browser's own leave dialog, in its own language, must not follow the app's word.
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.type());
+      void dialog.accept();
+    });
     await page.route(`${IDENTITY_URL}/protocol/openid-connect/token`, (route) =>
       route.fulfill({
         status: 400,
@@ -411,5 +417,6 @@ test.describe('a renewal that fails by network', () => {
     await alert.getByRole('button', { name: de['DIALOG.BUTTON.OK'] }).click();
     // The identity server's own session may sign the user in again at once.
     await expect.poll(() => loads.some((url) => new URL(url).pathname === '/login')).toBe(true);
+    expect(dialogs).toEqual([]);
   });
 });

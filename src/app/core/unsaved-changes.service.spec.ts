@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { UnsavedEntriesService } from './auth/unsaved-entries.service';
 import { UnsavedChanges, UnsavedChangesService } from './unsaved-changes.service';
 
 describe('UnsavedChangesService', () => {
@@ -34,6 +35,12 @@ describe('UnsavedChangesService', () => {
     expect(unloadAsks()).toBe(false);
     screen.changed = true;
     unregister();
+    expect(unloadAsks()).toBe(false);
+  });
+
+  it('asks nothing before the load of a new sign-in, whose loss the user was told of', async () => {
+    service.register(screen);
+    await TestBed.inject(UnsavedEntriesService).warnBeforeSignIn();
     expect(unloadAsks()).toBe(false);
   });
 

@@ -1,4 +1,5 @@
-import { Injectable, OnDestroy } from '@angular/core';
+import { Injectable, OnDestroy, inject } from '@angular/core';
+import { UnsavedEntriesService } from './auth/unsaved-entries.service';
 
 /** A screen holding edits that are not saved yet. */
 export interface UnsavedChanges {
@@ -17,9 +18,12 @@ export class UnsavedChangesService implements OnDestroy {
   private readonly screens = new Set<UnsavedChanges>();
   // Set once the user has agreed to drop the edits, so the reload that follows does not ask again.
   private discarded = false;
+  private readonly unsavedEntries = inject(UnsavedEntriesService);
 
   private readonly onBeforeUnload = (event: BeforeUnloadEvent): void => {
-    if (!this.discarded && this.hasChanges()) {
+    // Leaving for a new sign-in, the user has been told already what is lost: staying would only
+    // keep a screen without a sign-in.
+    if (!this.discarded && !this.unsavedEntries.leavingForSignIn() && this.hasChanges()) {
       event.preventDefault();
     }
   };
