@@ -23,8 +23,15 @@ export class ReportPreviewService implements OnDestroy {
   /** Whether the device can show a document inside the page (phones and tablets cannot). */
   readonly supported = this.pdfViewer.supportsPdfs;
 
-  /** From now on each build shows the document of `report()` in `area()`, when both are there. */
+  /**
+   * From now on each build shows the document of `report()` in `area()`, when both are there. Where
+   * no document can be shown nothing is built: a phone would lay out the whole PDF at every pause
+   * in typing, only to throw it away.
+   */
   start(report: () => ReportDto | undefined, area: () => HTMLElement | undefined): void {
+    if (!this.supported) {
+      return;
+    }
     this.forms
       .pipe(
         switchMap((form) => form.valueChanges.pipe(debounceTime(PREVIEW_DELAY_MS))),
