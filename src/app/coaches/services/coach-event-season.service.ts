@@ -150,7 +150,7 @@ export class CoachEventSeasonService {
       this.coachByEventSeason.get(eventSeasonId)?.delete(row);
     }
     if (answerLost) {
-      this.refresh(eventSeasonId);
+      this.retryCoachEventSeason(eventSeasonId);
     }
     return result !== false;
   }
@@ -171,11 +171,6 @@ export class CoachEventSeasonService {
         }),
       matches,
     );
-  }
-
-  /** Searches the season's kept list again as last searched, to show what the server holds. */
-  refresh(eventSeasonId: string): void {
-    this.coachByEventSeason.get(eventSeasonId)?.retry();
   }
 
   /** Marks the coach (`coachId`: the `CoachDto.id`) in the coach list; null marks none. */
@@ -264,7 +259,7 @@ export class CoachEventSeasonService {
       this.coachByEventSeason.get(eventSeasonId)?.insert(result);
     }
     if (answerLost) {
-      this.refresh(eventSeasonId);
+      this.retryCoachEventSeason(eventSeasonId);
     }
     return result;
   }
