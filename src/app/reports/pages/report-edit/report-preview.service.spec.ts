@@ -13,7 +13,7 @@ describe('ReportPreviewService', () => {
     TestBed.configureTestingModule({
       providers: [
         ReportPreviewService,
-        { provide: PdfViewerService, useValue: { supportsPdfs: supported, release: () => {} } },
+        { provide: PdfViewerService, useValue: { supportsPdfs: supported, release: vi.fn() } },
         { provide: ReportExportService, useValue: { build } },
       ],
     });
