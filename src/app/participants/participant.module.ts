@@ -4,10 +4,11 @@ import {
   CdkVirtualScrollableElement,
 } from '@angular/cdk/scrolling';
 import { CdkAutoSizeVirtualScroll } from '@angular/cdk-experimental/scrolling';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
+import { SearchbarDirective } from '../shared/components/searchbar/searchbar.directive';
 import { TranslatePipe } from '@ngx-translate/core';
 import { InfiniteScrollDirective } from 'ngx-infinite-scroll';
 import { MasterDetailLayoutModule } from '../layout/master-detail/master-detail-layout.module';
@@ -60,10 +61,8 @@ import { ParticipantRelationsComponent } from './pages/participant-relations/par
     ParticipantFormModule,
     ParticipantRoutingModule,
     CountryNamePipe,
+    SearchbarDirective,
   ],
-  // Ionic's search bar without its Angular wrapper, which would bring @angular/forms into the
-  // start screen's code (see IonicValueAccessorDirective).
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ParticipantModule {
   constructor() {
