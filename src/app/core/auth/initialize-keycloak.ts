@@ -148,6 +148,11 @@ export function initializeKeycloak(environment: AppEnvironment): () => Promise<v
     };
 
     return (async () => {
+      if (!showsProjectList()) {
+        // Start-up waits for the client here: its code comes beside the token read, not after it.
+        // A failure shows where the client starts.
+        import('keycloak-js').catch(() => undefined);
+      }
       let stored: StoredTokens;
       try {
         stored = await tokenStorage.read();
