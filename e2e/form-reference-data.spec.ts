@@ -87,12 +87,10 @@ test.describe("the forms' reference data", () => {
     });
   }
 
-  test('that cannot be fetched keep the form shut with a message', async ({ page }) => {
-    await openEvent(page, sobrelia);
-    await openAddPage(page, sobrelia);
-    // The reference data's scripts fail to arrive (a lost connection, or a build replaced on the
-    // host); the rest of the app's code still comes.
-    await page.route('**/*.js', async (route) => {
+  /** The reference data's scripts fail to arrive (a lost connection, or a build replaced on the
+   * host); the rest of the app's code still comes. */
+  const failReferenceScripts = (page: Page) =>
+    page.route('**/*.js', async (route) => {
       const response = await route.fetch();
       const body = await response.text();
       if (Object.values(MARKERS).some((marker) => body.includes(marker))) {
@@ -101,8 +99,24 @@ test.describe("the forms' reference data", () => {
         await route.fulfill({ response, body });
       }
     });
+
+  test('that cannot be fetched keep the form shut with a message', async ({ page }) => {
+    await openEvent(page, sobrelia);
+    await openAddPage(page, sobrelia);
+    await failReferenceScripts(page);
     await page.getByTestId('new-participant-button').click();
     await expect(toast(page)).toContainText(de['ERROR.MESSAGE.NETWORK']);
     await expect(page).toHaveURL(/\/add$/);
+  });
+
+  test('that cannot be fetched for a form opened by its address open the project list with the message', async ({
+    page,
+  }) => {
+    await openEvent(page, sobrelia);
+    await failReferenceScripts(page);
+    await page.goto(`/event/participant/${sobrelia}/add/new`);
+    await expect(toast(page)).toContainText(de['ERROR.MESSAGE.NETWORK']);
+    await expect(page).toHaveURL(/\/event$/);
+    await expect(page.locator('app-event-season-card').first()).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { ErrorHandler, inject } from '@angular/core';
-import type { CanActivateFn } from '@angular/router';
+import { type CanActivateFn, Router } from '@angular/router';
 import { ToastService } from '../../shared/services/toast.service';
 import type { ZipCodeRecord } from './zip-code-record';
 
@@ -45,11 +45,13 @@ export const zipCodeTable = (): readonly ZipCodeRecord[] => loaded(zipCodes);
 
 /**
  * Lets a route that shows a form open once the forms' reference data are in. When they cannot be
- * fetched the form stays shut with a message, rather than a tap that does nothing.
+ * fetched the form stays shut with a message, rather than a tap that does nothing; opened by
+ * address (a reload, a link) there is no screen to stay on, so the project list opens instead.
  */
 export const formReferenceDataGuard: CanActivateFn = () => {
   const toastService = inject(ToastService);
   const errorHandler = inject(ErrorHandler);
+  const router = inject(Router);
   return loadFormReferenceData().then(
     () => true,
     (error: unknown) => {
@@ -57,7 +59,7 @@ export const formReferenceDataGuard: CanActivateFn = () => {
       toastService
         .showError('ERROR.MESSAGE.NETWORK')
         .catch((e: unknown) => errorHandler.handleError(e));
-      return false;
+      return router.navigated ? false : router.parseUrl('/event');
     },
   );
 };
