@@ -10,7 +10,7 @@ import { NavigationService } from '../layout/navigation.service';
  * Ionic's own `NavController` (0), whose pop would follow the outlet's stack instead of the screen's
  * back address, and below Ionic's open menus (99) and overlays (100), which close first.
  */
-export const APP_BACK_BUTTON_PRIORITY = 10;
+const APP_BACK_BUTTON_PRIORITY = 10;
 
 @Component({
   selector: 'app-root',
